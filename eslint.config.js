@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      '.expo/*',
+      'src/locales/**/messages.ts',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  // runs in Node at build time, not in the bundle
+  { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
+  // jest.mock factories must use require()
+  { files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+]);

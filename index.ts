@@ -1,0 +1,19 @@
+// Order matters: reflection metadata before any decorated class module is evaluated.
+import 'reflect-metadata';
+import 'react-native-gesture-handler';
+
+import { createElement } from 'react';
+import { LogBox } from 'react-native';
+
+import { appName } from './src/app/appName';
+import { App } from './src/app/App';
+import { container } from './src/app/container';
+import { registerRoot } from './src/platform/registerRoot';
+
+LogBox.ignoreLogs(['Setting a timer for a long period of time']);
+
+function Root() {
+  return createElement(App, { container });
+}
+
+registerRoot(appName.name, Root);

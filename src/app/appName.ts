@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'Orvela',
+  displayName: 'Orvela',
+} as const;

@@ -1,0 +1,16 @@
+import type { ServiceIdentifier } from 'inversify';
+import { useContext } from 'react';
+
+import { containerContext } from './containerContext';
+
+function describeIdentifier(identifier: ServiceIdentifier): string {
+  return typeof identifier === 'function' ? identifier.name : String(identifier);
+}
+
+export function useInjection<T>(identifier: ServiceIdentifier<T>): T {
+  const { container } = useContext(containerContext);
+  if (!container) throw new Error('No runtime container provided');
+  const value = container.get<T>(identifier);
+  if (!value) throw new Error(`No dependency resolved: ${describeIdentifier(identifier)}`);
+  return value;
+}
