@@ -36,5 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.orvela', supportsTablet: false },
   android: { package: 'app.orvela' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-localization'],
   extra: { buildSettings: readBuildSettings() },
 });
