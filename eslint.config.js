@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,8 @@ module.exports = defineConfig([
       'playwright-report/*',
     ],
   },
+  // development servers, scripts and benchmarks run in Node
+  { files: ['dev/**', 'scripts/**', 'bench/**', 'e2e/**'], languageOptions: { globals: globals.node } },
   // runs in Node at build time, not in the bundle
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   // jest.mock factories must use require()

@@ -1,6 +1,8 @@
 // Order matters: reflection metadata before any decorated class module is evaluated.
 import 'reflect-metadata';
 import 'react-native-gesture-handler';
+// Picks and activates the interface language before anything renders.
+import './src/services/locale/localeRuntime';
 
 import { createElement } from 'react';
 import { LogBox } from 'react-native';

@@ -1,21 +1,42 @@
+import { I18nProvider, useLingui } from '@lingui/react';
 import type { Container } from 'inversify';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LocaleService } from '../services/locale/LocaleService';
+import { NetworkGuard } from '../services/network/NetworkGuard';
 import { appName } from './appName';
 import { ContainerProvider } from './containerContext';
+import { useInjection } from './useInjection';
 
 export interface AppProps {
   container: Container;
 }
 
-// Placeholder until the provider tree and the root stack exist.
+function AppI18nProvider({ children }: { children: ReactNode }) {
+  const { i18n } = useInjection(LocaleService);
+  return <I18nProvider i18n={i18n}>{children}</I18nProvider>;
+}
+
+// Placeholder until the root stack exists.
+function PlaceholderScreen() {
+  const { _ } = useLingui();
+  return (
+    <View style={styles.screen} accessibilityLabel="root">
+      <Text style={styles.title}>{appName.displayName}</Text>
+      <Text style={styles.subtitle}>{_('Welcome to Orvela')}</Text>
+    </View>
+  );
+}
+
 export function App({ container }: AppProps) {
   return (
     <ContainerProvider container={container}>
-      <View style={styles.screen} accessibilityLabel="root">
-        <Text style={styles.title}>{appName.displayName}</Text>
-        <Text style={styles.subtitle}>Daily face exercises</Text>
-      </View>
+      <AppI18nProvider>
+        <NetworkGuard>
+          <PlaceholderScreen />
+        </NetworkGuard>
+      </AppI18nProvider>
     </ContainerProvider>
   );
 }

@@ -1,16 +1,28 @@
 import { ContainerModule } from 'inversify';
 
+import { messages } from '../locales/messages';
+import { createAnalyticsClient } from '../platform/analytics';
+import { AmplitudeService } from '../services/analytics/AmplitudeService';
+import { LocaleService } from '../services/locale/LocaleService';
+import { Logger } from '../services/logger/Logger';
 import { env } from './env';
-import { AIRTABLE_API_KEY, AIRTABLE_BASE_ID, ELK_URL, ELK_WRITE_CONSOLE } from './tokens';
+import { AIRTABLE_API_KEY, AIRTABLE_BASE_ID, AMPLITUDE_CLIENT, ELK_URL, ELK_WRITE_CONSOLE, MESSAGES } from './tokens';
 
 export const loggerModule = new ContainerModule(({ bind }) => {
   bind(ELK_URL).toConstantValue(env.ELK_URL_PROD);
   bind(ELK_WRITE_CONSOLE).toConstantValue(false);
+  bind(Logger).toSelf();
 });
 
-export const localeModule = new ContainerModule(() => {});
+export const localeModule = new ContainerModule(({ bind }) => {
+  bind(MESSAGES).toConstantValue(messages);
+  bind(LocaleService).toSelf();
+});
 
-export const amplitudeModule = new ContainerModule(() => {});
+export const amplitudeModule = new ContainerModule(({ bind }) => {
+  bind(AMPLITUDE_CLIENT).toConstantValue(createAnalyticsClient(env.AMPLITUDE_SECRET));
+  bind(AmplitudeService).toSelf();
+});
 
 export const airtableModule = new ContainerModule(({ bind }) => {
   bind(AIRTABLE_API_KEY).toConstantValue(env.AIRTABLE_API_KEY);

@@ -1,0 +1,15 @@
+// Compiled from messages.po by scripts/compile-catalogs.mjs (npm run i18n:compile); do not edit.
+import type { Messages } from '@lingui/core';
+
+export const messages: Messages = {
+  "An error occured": "حدث خطأ",
+  "Cancel": "إلغاء",
+  "Check your Internet connection or visit the app later": "تحقق من اتصالك بالإنترنت أو عُد إلى التطبيق لاحقًا",
+  "Contact <0>support@orvela.app</0>": "تواصل معنا عبر \u200e<0>\u200esupport@orvela.app\u200e</0>\u200e",
+  "Debug info: {reason}": ["معلومات التصحيح: ",["reason"]],
+  "No internet connection": "لا يوجد اتصال بالإنترنت",
+  "OK": "OK",
+  "RETRY": "RETRY",
+  "Sorry, but something went wrong.": "عذرًا، حدث خطأ ما.",
+  "Welcome to Orvela": "مرحبًا بك في Orvela",
+};

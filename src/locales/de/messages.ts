@@ -1,0 +1,15 @@
+// Compiled from messages.po by scripts/compile-catalogs.mjs (npm run i18n:compile); do not edit.
+import type { Messages } from '@lingui/core';
+
+export const messages: Messages = {
+  "An error occured": "Ein Fehler ist aufgetreten",
+  "Cancel": "Abbrechen",
+  "Check your Internet connection or visit the app later": "Prüfe deine Internetverbindung oder öffne die App später noch einmal",
+  "Contact <0>support@orvela.app</0>": "Kontakt: <0>support@orvela.app</0>",
+  "Debug info: {reason}": ["Debug-Info: ",["reason"]],
+  "No internet connection": "Keine Internetverbindung",
+  "OK": "OK",
+  "RETRY": "RETRY",
+  "Sorry, but something went wrong.": "Entschuldigung, da ist etwas schiefgelaufen.",
+  "Welcome to Orvela": "Willkommen bei Orvela",
+};

@@ -1,0 +1,15 @@
+// Compiled from messages.po by scripts/compile-catalogs.mjs (npm run i18n:compile); do not edit.
+import type { Messages } from '@lingui/core';
+
+export const messages: Messages = {
+  "An error occured": "Si è verificato un errore",
+  "Cancel": "Annulla",
+  "Check your Internet connection or visit the app later": "Controlla la connessione a Internet o torna sull’app più tardi",
+  "Contact <0>support@orvela.app</0>": "Contattaci: <0>support@orvela.app</0>",
+  "Debug info: {reason}": ["Info di debug: ",["reason"]],
+  "No internet connection": "Nessuna connessione a Internet",
+  "OK": "OK",
+  "RETRY": "RETRY",
+  "Sorry, but something went wrong.": "Siamo spiacenti, qualcosa è andato storto.",
+  "Welcome to Orvela": "Ti diamo il benvenuto in Orvela",
+};

@@ -1,0 +1,15 @@
+// Compiled from messages.po by scripts/compile-catalogs.mjs (npm run i18n:compile); do not edit.
+import type { Messages } from '@lingui/core';
+
+export const messages: Messages = {
+  "An error occured": "Произошла ошибка",
+  "Cancel": "Отмена",
+  "Check your Internet connection or visit the app later": "Проверьте подключение к интернету или зайдите в приложение позже",
+  "Contact <0>support@orvela.app</0>": "Связаться с нами: <0>support@orvela.app</0>",
+  "Debug info: {reason}": ["Отладочная информация: ",["reason"]],
+  "No internet connection": "Нет подключения к интернету",
+  "OK": "OK",
+  "RETRY": "RETRY",
+  "Sorry, but something went wrong.": "Извините, что-то пошло не так.",
+  "Welcome to Orvela": "Добро пожаловать в Orvela",
+};

@@ -1,0 +1,28 @@
+export type AnalyticsPayload = Record<string, unknown>;
+
+export interface IdentifySetOperation {
+  op: 'set';
+  property: string;
+  value: unknown;
+}
+
+/** An identify operation: the user-property changes to send together. */
+export class IdentifyOperation {
+  readonly operations: IdentifySetOperation[] = [];
+
+  set(property: string, value: unknown): this {
+    this.operations.push({ op: 'set', property, value });
+    return this;
+  }
+}
+
+/**
+ * The analytics client the app talks to. `logEvent`, `setUserProperties` and `identify` take the
+ * data at once (a failure to take it throws); their promises tell how the delivery went.
+ */
+export interface AnalyticsClient {
+  init(apiKey: string): Promise<void>;
+  logEvent(name: string, payload: unknown): Promise<void>;
+  setUserProperties(properties: AnalyticsPayload): Promise<void>;
+  identify(operation: IdentifyOperation): Promise<void>;
+}

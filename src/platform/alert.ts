@@ -1,0 +1,25 @@
+import { Alert } from 'react-native';
+
+export interface PlatformAlertButton {
+  text?: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: (event?: unknown) => void;
+}
+
+export interface PlatformAlertOptions {
+  /** Lets the user close the alert without a button (outside tap, back button, Escape on the web). */
+  cancelable?: boolean;
+  /** Called when the alert is closed without a button. */
+  onDismiss?: () => void;
+  userInterfaceStyle?: 'unspecified' | 'light' | 'dark';
+}
+
+/** Shows the system alert dialog; without buttons it has one "OK" button that only closes it. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: PlatformAlertButton[],
+  options?: PlatformAlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
+}

@@ -1,0 +1,10 @@
+import { useMemo } from 'react';
+
+import { useInjection } from '../../app/useInjection';
+import { AmplitudeService } from './AmplitudeService';
+
+/** `logEventOld` of the analytics service, the same function for the life of the component. */
+export function useAmplitudeLoggerOld(): AmplitudeService['logEventOld'] {
+  const service = useInjection(AmplitudeService);
+  return useMemo(() => service.logEventOld.bind(service), [service]);
+}
