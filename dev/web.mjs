@@ -1,7 +1,12 @@
-// Starts the Expo web dev server on 127.0.0.1 with the local stand-ins.
+// Starts the local stand-ins and the Expo web dev server on 127.0.0.1.
 import { spawn } from 'node:child_process';
 
+import { DEFAULT_PORT, startContentServer } from './contentServer.mjs';
+
 const PORT = process.env.WEB_PORT ?? '8081';
+
+const content = await startContentServer({ port: Number(process.env.CONTENT_PORT ?? DEFAULT_PORT) });
+console.log(`Content base: ${content.origin}`);
 
 const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', PORT], {
   stdio: 'inherit',
@@ -12,4 +17,4 @@ console.log(`\nOrvela web: http://127.0.0.1:${PORT}\n`);
 const stop = () => expo.kill('SIGINT');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-expo.on('exit', (code) => process.exit(code ?? 0));
+expo.on('exit', (code) => content.close().then(() => process.exit(code ?? 0)));
