@@ -14,6 +14,8 @@ const BUILD_SETTING_KEYS = [
   'APPSFLYER_DEV_KEY',
   'COMPONENT_CATALOGUE',
   'SIGN_IN_LINK_DOMAIN',
+  'FIREBASE_ENABLED',
+  'AIRTABLE_ENDPOINT_URL',
 ] as const;
 
 function readBuildSettings(): Record<string, string> {

@@ -62,3 +62,9 @@ export const isComponentCatalogueEnabled = readFlag(buildSettings, 'COMPONENT_CA
 
 /** Domain that e-mail sign-in links lead back to. */
 export const signInLinkDomain = readText(buildSettings, 'SIGN_IN_LINK_DOMAIN');
+
+/** Address of the content base's REST interface; unset means the content client's own default. */
+export const airtableEndpointUrl = readText(buildSettings, 'AIRTABLE_ENDPOINT_URL');
+
+/** The phone build carries Firebase settings (its configuration files); otherwise the local stand-in serves. */
+export const isFirebaseEnabled = readFlag(buildSettings, 'FIREBASE_ENABLED');

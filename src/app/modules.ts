@@ -3,6 +3,7 @@ import { ContainerModule } from 'inversify';
 import { messages } from '../locales/messages';
 import { createAnalyticsClient } from '../platform/analytics';
 import { AmplitudeService } from '../services/analytics/AmplitudeService';
+import { AirtableService } from '../services/content/AirtableService';
 import { LocaleService } from '../services/locale/LocaleService';
 import { Logger } from '../services/logger/Logger';
 import { env } from './env';
@@ -27,6 +28,7 @@ export const amplitudeModule = new ContainerModule(({ bind }) => {
 export const airtableModule = new ContainerModule(({ bind }) => {
   bind(AIRTABLE_API_KEY).toConstantValue(env.AIRTABLE_API_KEY);
   bind(AIRTABLE_BASE_ID).toConstantValue(env.AIRTABLE_BASE_ID);
+  bind(AirtableService).toSelf();
 });
 
 export const appModules = [loggerModule, localeModule, amplitudeModule, airtableModule];

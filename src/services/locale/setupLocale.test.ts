@@ -63,7 +63,7 @@ describe('catalog lookup', () => {
 
   it.each(LANGUAGES)('gives a key that %s lacks back unchanged, no placeholder filled', (language) => {
     i18n.activate(language);
-    expect(i18n._('Phase {0}', { 0: 2 })).toBe('Phase {0}');
+    expect(i18n._('Step {0} of no catalog', { 0: 2 })).toBe('Step {0} of no catalog');
     expect(i18n._("It's a text of no catalog")).toBe("It's a text of no catalog");
   });
 

@@ -1,0 +1,5 @@
+export enum LessonStatus {
+  AVAILABLE = 'available',
+  CLOSED = 'closed',
+  COMPLETED = 'completed',
+}

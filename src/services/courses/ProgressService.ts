@@ -1,0 +1,99 @@
+import { inject, injectable } from 'inversify';
+
+import type { AsyncAtom } from '../../rx';
+import { tryToParseError } from '../alerts/tryToParseError';
+import { AmplitudeService, type AmplitudeEventRecord } from '../analytics/AmplitudeService';
+import { LocalStorageService } from '../storage/LocalStorageService';
+import { LessonStatus } from './LessonStatus';
+
+/** Course key to the count of completed lessons, which is also the index of the lesson to do next. */
+export type ProgressMap = Record<string, number>;
+
+export type ProgressUpdateHandler = (progress: number) => void;
+
+interface ProgressWatcher {
+  courseKey: string;
+  handler: ProgressUpdateHandler;
+}
+
+function isProgressMap(value: unknown): value is ProgressMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Course keys come from the content, so only the map's own entries count ("toString" is no course). */
+function readProgress(map: unknown, courseKey: string): number {
+  if (!isProgressMap(map) || !Object.prototype.hasOwnProperty.call(map, courseKey)) return 0;
+  const value = map[courseKey];
+  return Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+/** How far the user has come in each course, kept on the device only. */
+@injectable()
+export class ProgressService {
+  readonly watchers: ProgressWatcher[] = [];
+  /** The exercise index at which the current day of the personal course resumes. */
+  readonly personalLastExercise$: AsyncAtom<number>;
+  readonly progress$: AsyncAtom<ProgressMap>;
+
+  // The first load of the stored map; a map that fails to load counts as empty.
+  private readonly loaded: Promise<void>;
+
+  constructor(
+    @inject(LocalStorageService) readonly localStorageService: LocalStorageService,
+    @inject(AmplitudeService) readonly amplitudeService: AmplitudeService,
+  ) {
+    this.personalLastExercise$ = localStorageService.storableAtom<number>('LAST_EXERCISE');
+    this.progress$ = localStorageService.storableAtom<ProgressMap>('PROGRESS');
+    this.loaded = this.progress$.initiation().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** From now on the handler hears the new value after every `setProgress` of the key, changed or not. */
+  registerUpdateHandler(courseKey: string, handler: ProgressUpdateHandler): void {
+    this.watchers.push({ courseKey, handler });
+  }
+
+  async getProgress(courseKey: string): Promise<number> {
+    await this.loaded;
+    return readProgress(this.progress$.get(), courseKey);
+  }
+
+  async incrementProgress(courseKey: string): Promise<number> {
+    const next = (await this.getProgress(courseKey)) + 1;
+    await this.setProgress(courseKey, next);
+    return next;
+  }
+
+  async getLessonStatus(courseKey: string, lessonIndex: number): Promise<LessonStatus> {
+    const progress = await this.getProgress(courseKey);
+    if (progress > lessonIndex) return LessonStatus.COMPLETED;
+    if (progress < lessonIndex) return LessonStatus.CLOSED;
+    return LessonStatus.AVAILABLE;
+  }
+
+  /** Stores the value and tells the key's handlers; never fails, a failure is reported to analytics. */
+  async setProgress(courseKey: string, value: number): Promise<void> {
+    try {
+      // A write before the stored map has arrived would replace the other courses' progress.
+      await this.loaded;
+      const current = this.progress$.get();
+      await this.progress$.set({ ...(isProgressMap(current) ? current : {}), [courseKey]: value });
+      for (const watcher of [...this.watchers]) {
+        if (watcher.courseKey === courseKey) watcher.handler(value);
+      }
+    } catch (error) {
+      this.send({ event: 'APP_PROGRESS_SET_FAIL', payload: { reason: tryToParseError(error) } });
+    }
+  }
+
+  async resetProgress(courseKey: string): Promise<void> {
+    await this.setProgress(courseKey, 0);
+    this.send({ event: 'APP_PROGRESS_RESET', payload: { courseId: courseKey } });
+  }
+
+  private send(record: AmplitudeEventRecord): void {
+    this.amplitudeService.logEventOld(record).catch(() => undefined);
+  }
+}
