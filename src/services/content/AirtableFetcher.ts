@@ -11,6 +11,11 @@ export interface ContentEntry<Fields> {
 /** A raw record's field map, or nothing to leave the record out. */
 export type ValidateAndTransform<Fields> = (record: AirtableRecord) => Fields | undefined;
 
+/** A record validator over the record's field map; the field validator is built once, not per record. */
+export function validateFields<Fields>(validate: (fields: unknown) => Fields | undefined): ValidateAndTransform<Fields> {
+  return (record) => validate(record.fields);
+}
+
 export type RecordSource = Pick<AirtableService, 'getAllRecords'>;
 
 /**

@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 
 import { LocaleService } from '../locale/LocaleService';
-import { AirtableFetcher, type ContentEntry } from './AirtableFetcher';
+import { AirtableFetcher, type ContentEntry, validateFields } from './AirtableFetcher';
 import { AirtableService } from './AirtableService';
 import { validateAndParseGoal, type GoalFields, type GoalType } from './goalSchema';
 import { validateAndParseLesson, type LessonFields } from './lessonSchema';
@@ -23,11 +23,9 @@ export class LessonsManager {
     @inject(LocaleService) readonly localeService: LocaleService,
   ) {
     // The language is read per record, when the table arrives.
-    this.goalsFetcher = new AirtableFetcher(airtableService, 'goals', (record) =>
-      validateAndParseGoal(localeService.languageCode)(record.fields),
+    this.goalsFetcher = new AirtableFetcher(airtableService, 'goals', validateFields(validateAndParseGoal(localeService.languageCode)),
     );
-    this.lessonsFetcher = new AirtableFetcher(airtableService, 'lessons', (record) =>
-      validateAndParseLesson(localeService.languageCode)(record.fields),
+    this.lessonsFetcher = new AirtableFetcher(airtableService, 'lessons', validateFields(validateAndParseLesson(localeService.languageCode)),
     );
   }
 

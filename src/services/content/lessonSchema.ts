@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 import { getLocalizedFields } from '../locale/getLocalizedFields';
 import { contentText, recordIdList } from './contentFields';

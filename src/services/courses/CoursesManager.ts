@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
 
-import { AirtableFetcher } from '../content/AirtableFetcher';
+import { AirtableFetcher, validateFields } from '../content/AirtableFetcher';
 import { AirtableService } from '../content/AirtableService';
 import { LessonsManager } from '../content/LessonsManager';
 import { LocaleService } from '../locale/LocaleService';
@@ -23,8 +23,7 @@ export class CoursesManager {
     @inject(ExercisesManager) readonly exercisesManager: ExercisesManager,
     @inject(LessonsManager) readonly lessonsManager: LessonsManager,
   ) {
-    this.coursesFetcher = new AirtableFetcher(airtableService, 'courses', (record) =>
-      validateAndParseCourse(localeService.languageCode)(record.fields),
+    this.coursesFetcher = new AirtableFetcher(airtableService, 'courses', validateFields(validateAndParseCourse(localeService.languageCode)),
     );
     this.coursesMapByInternalId = fromPromise(this.getCoursesModels());
   }

@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { AirtableFetcher, type ContentEntry } from '../content/AirtableFetcher';
+import { AirtableFetcher, type ContentEntry, validateFields } from '../content/AirtableFetcher';
 import { AirtableService } from '../content/AirtableService';
 import { LocaleService } from '../locale/LocaleService';
 import { validateAndParseExercise, type ExerciseFields } from './exerciseSchema';
@@ -16,8 +16,7 @@ export class ExercisesManager {
     @inject(AirtableService) readonly airtableService: AirtableService,
     @inject(LocaleService) readonly localeService: LocaleService,
   ) {
-    this.exercisesFetcher = new AirtableFetcher(airtableService, 'exercises', (record) =>
-      validateAndParseExercise(localeService.languageCode)(record.fields),
+    this.exercisesFetcher = new AirtableFetcher(airtableService, 'exercises', validateFields(validateAndParseExercise(localeService.languageCode)),
     );
   }
 

@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { AirtableFetcher, type ContentEntry } from '../content/AirtableFetcher';
+import { AirtableFetcher, type ContentEntry, validateFields } from '../content/AirtableFetcher';
 import { AirtableService } from '../content/AirtableService';
 import { LocaleService } from '../locale/LocaleService';
 import { validateAndParseIntro, type IntroFields } from './introSchema';
@@ -16,7 +16,7 @@ export class IntrosManager {
     @inject(AirtableService) readonly airtableService: AirtableService,
     @inject(LocaleService) readonly localeService: LocaleService,
   ) {
-    this.introsFetcher = new AirtableFetcher(airtableService, 'intros', (record) => validateAndParseIntro(record.fields));
+    this.introsFetcher = new AirtableFetcher(airtableService, 'intros', validateFields(validateAndParseIntro));
   }
 
   /** All intros in table order. */

@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { AirtableFetcher, type ContentEntry } from '../content/AirtableFetcher';
+import { AirtableFetcher, type ContentEntry, validateFields } from '../content/AirtableFetcher';
 import { AirtableService } from '../content/AirtableService';
 import { validateAndParseGoal, type GoalFields } from '../content/goalSchema';
 import type { GoalEntry } from '../content/LessonsManager';
@@ -19,11 +19,9 @@ export class TrainingsManager {
     @inject(AirtableService) readonly airtableService: AirtableService,
     @inject(LocaleService) readonly localeService: LocaleService,
   ) {
-    this.goalsFetcher = new AirtableFetcher(airtableService, 'goals', (record) =>
-      validateAndParseGoal(localeService.languageCode)(record.fields),
+    this.goalsFetcher = new AirtableFetcher(airtableService, 'goals', validateFields(validateAndParseGoal(localeService.languageCode)),
     );
-    this.trainingsFetcher = new AirtableFetcher(airtableService, 'trainings', (record) =>
-      validateAndParseTraining(localeService.languageCode)(record.fields),
+    this.trainingsFetcher = new AirtableFetcher(airtableService, 'trainings', validateFields(validateAndParseTraining(localeService.languageCode)),
     );
   }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 import { contentText } from '../content/contentFields';
 import { createSchemaValidator } from '../content/createSchemaValidator';

@@ -8,7 +8,7 @@ export function getLocalizedFields<Fields extends Record<string, unknown>>(
   names: readonly string[],
   fields: Fields,
 ): Fields {
-  const localized: Record<string, unknown> = { ...fields };
+  const localized: Record<string, unknown> = Object.assign({}, fields);
   for (const name of names) {
     const translated = fields[`${name}_${languageCode}`];
     if (translated !== undefined && translated !== null) localized[name] = translated;
