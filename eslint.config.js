@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-catalogue/*',
       'dist-android/*',
       'dist-ios/*',
       '.expo/*',

@@ -3,6 +3,9 @@ import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// The second web export, built with the component-catalogue switch on.
+const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? PORT + 1);
+const CATALOGUE_SPECS = /kit-gallery\.spec\.ts$/;
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -26,9 +29,20 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: {
-    command: `node dev/static-server.mjs dist ${PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'app', testIgnore: CATALOGUE_SPECS },
+    { name: 'catalogue', testMatch: CATALOGUE_SPECS, use: { baseURL: `http://127.0.0.1:${CATALOGUE_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: `node dev/static-server.mjs dist ${PORT}`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node dev/static-server.mjs dist-catalogue ${CATALOGUE_PORT}`,
+      url: `http://127.0.0.1:${CATALOGUE_PORT}`,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -2,11 +2,15 @@ import { I18nProvider, useLingui } from '@lingui/react';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemeProvider, themes, ThemeType, useInterFonts } from '../kit';
+import { KitGallery } from '../kit/gallery/KitGallery';
 import { LocaleService } from '../services/locale/LocaleService';
 import { NetworkGuard } from '../services/network/NetworkGuard';
 import { appName } from './appName';
 import { ContainerProvider } from './containerContext';
+import { isComponentCatalogueEnabled } from './env';
 import { useInjection } from './useInjection';
 
 export interface AppProps {
@@ -29,14 +33,25 @@ function PlaceholderScreen() {
   );
 }
 
+/** Holds the first screen back until the kit's fonts are there. */
+function FirstScreen() {
+  const fontsReady = useInterFonts();
+  if (!fontsReady) return null;
+  return isComponentCatalogueEnabled ? <KitGallery /> : <PlaceholderScreen />;
+}
+
 export function App({ container }: AppProps) {
   return (
     <ContainerProvider container={container}>
-      <AppI18nProvider>
-        <NetworkGuard>
-          <PlaceholderScreen />
-        </NetworkGuard>
-      </AppI18nProvider>
+      <SafeAreaProvider>
+        <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
+          <AppI18nProvider>
+            <NetworkGuard>
+              <FirstScreen />
+            </NetworkGuard>
+          </AppI18nProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
     </ContainerProvider>
   );
 }

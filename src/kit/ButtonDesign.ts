@@ -1,0 +1,6 @@
+export enum ButtonDesign {
+  PRIMARY = 'primary',
+  TRANSPARENT = 'transparent',
+  WHITE = 'white',
+  DEFAULT = 'default',
+}

@@ -1,0 +1,46 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { Animated, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+export interface TouchableWithAnimationProps extends Omit<PressableProps, 'children'> {
+  /** Called with the press value: 0 while idle, moving towards 1 while the finger is down. */
+  children: (pressed: Animated.Value) => ReactNode;
+  /** Off when the child animates a property the native driver can't, such as a colour. */
+  useNativeDriver?: boolean;
+}
+
+const PRESS_IN_DURATION = 100;
+const PRESS_OUT_DURATION = 200;
+
+export function TouchableWithAnimation({ children, useNativeDriver = true, onPressIn, onPressOut, ...props }: TouchableWithAnimationProps) {
+  const [pressed] = useState(() => new Animated.Value(0));
+
+  const animateTo = useCallback(
+    (toValue: number, duration: number) => {
+      pressed.stopAnimation();
+      Animated.timing(pressed, { toValue, duration, useNativeDriver }).start();
+    },
+    [pressed, useNativeDriver],
+  );
+
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      animateTo(1, PRESS_IN_DURATION);
+      onPressIn?.(event);
+    },
+    [animateTo, onPressIn],
+  );
+
+  const handlePressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      animateTo(0, PRESS_OUT_DURATION);
+      onPressOut?.(event);
+    },
+    [animateTo, onPressOut],
+  );
+
+  return (
+    <Pressable {...props} onPressIn={handlePressIn} onPressOut={handlePressOut}>
+      {children(pressed)}
+    </Pressable>
+  );
+}

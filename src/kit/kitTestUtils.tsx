@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react-native';
+import { Container } from 'inversify';
+import type { ReactElement, ReactNode } from 'react';
+import { act } from 'react';
+import { Dimensions, StyleSheet, type StyleProp } from 'react-native';
+
+import { ContainerProvider } from '../app/containerContext';
+import { AmplitudeService, type AmplitudeEventRecord } from '../services/analytics/AmplitudeService';
+import { ThemeProvider, themes, ThemeType } from './theme';
+
+// Helpers for the kit's own tests.
+
+/** Resizes the window as a rotation or a browser resize would. */
+export function setWindow(width: number, height: number): void {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+export function createLoggerStub(logEventOld: (record: AmplitudeEventRecord) => Promise<boolean | undefined> = () => Promise.resolve(true)) {
+  const stub = { logEventOld: jest.fn(logEventOld) };
+  const container = new Container();
+  container.bind(AmplitudeService).toConstantValue(stub as unknown as AmplitudeService);
+  return { container, logEventOld: stub.logEventOld };
+}
+
+/** Renders inside the providers the kit needs: a container with the analytics service, and the SNOW theme. */
+export function renderWithKit(element: ReactElement, container: Container = createLoggerStub().container) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={container}>
+      <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
+        {children}
+      </ThemeProvider>
+    </ContainerProvider>
+  );
+  return render(element, { wrapper });
+}
+
+export function flat<T>(style: StyleProp<T>): T {
+  return StyleSheet.flatten(style) as T;
+}

@@ -1,0 +1,4 @@
+export enum ThemeType {
+  SNOW = 'SNOW',
+  DARK = 'DARK',
+}
