@@ -35,6 +35,12 @@ export default defineConfig({
   ],
   webServer: [
     {
+      // the sample content base, at the address the web build reads by default
+      command: 'node dev/contentServer.mjs',
+      url: 'http://127.0.0.1:8787/__tables',
+      reuseExistingServer: false,
+    },
+    {
       command: `node dev/static-server.mjs dist ${PORT}`,
       url: `http://127.0.0.1:${PORT}`,
       reuseExistingServer: false,

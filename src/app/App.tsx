@@ -11,6 +11,7 @@ import { NetworkGuard } from '../services/network/NetworkGuard';
 import { appName } from './appName';
 import { ContainerProvider } from './containerContext';
 import { isComponentCatalogueEnabled } from './env';
+import { PlaceholderContentCounts } from './PlaceholderContentCounts';
 import { useInjection } from './useInjection';
 
 export interface AppProps {
@@ -29,6 +30,7 @@ function PlaceholderScreen() {
     <View style={styles.screen} accessibilityLabel="root">
       <Text style={styles.title}>{appName.displayName}</Text>
       <Text style={styles.subtitle}>{_('Welcome to Orvela')}</Text>
+      <PlaceholderContentCounts />
     </View>
   );
 }

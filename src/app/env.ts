@@ -61,7 +61,7 @@ export const env: Readonly<Env> = Object.freeze(createEnv(buildSettings));
 export const isComponentCatalogueEnabled = readFlag(buildSettings, 'COMPONENT_CATALOGUE');
 
 /** Domain that e-mail sign-in links lead back to. */
-export const signInLinkDomain = readText(buildSettings, 'SIGN_IN_LINK_DOMAIN');
+export const signInLinkDomain = readText(buildSettings, 'REACT_APP_FIREBASE_AUTH_CALLBACK_DOMAIN');
 
 /** Address of the content base's REST interface; unset means the content client's own default. */
 export const airtableEndpointUrl = readText(buildSettings, 'AIRTABLE_ENDPOINT_URL');

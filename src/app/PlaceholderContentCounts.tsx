@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { tryToParseError } from '../services/alerts/tryToParseError';
+import { LessonsManager } from '../services/content/LessonsManager';
+import { CoursesManager } from '../services/courses/CoursesManager';
+import { ExercisesManager } from '../services/courses/ExercisesManager';
+import { IntrosManager } from '../services/courses/IntrosManager';
+import { TrainingsManager } from '../services/courses/TrainingsManager';
+import { useInjection } from './useInjection';
+
+type Counts = [table: string, count: number | string][];
+
+// Stand-in until the home screen exists: shows that the content base was read.
+export function PlaceholderContentCounts() {
+  const lessons = useInjection(LessonsManager);
+  const courses = useInjection(CoursesManager);
+  const exercises = useInjection(ExercisesManager);
+  const intros = useInjection(IntrosManager);
+  const trainings = useInjection(TrainingsManager);
+  const [counts, setCounts] = useState<Counts>();
+
+  useEffect(() => {
+    let active = true;
+    const tables = [
+      ['goals', lessons.goalsFetcher],
+      ['lessons', lessons.lessonsFetcher],
+      ['courses', courses.coursesFetcher],
+      ['exercises', exercises.exercisesFetcher],
+      ['intros', intros.introsFetcher],
+      ['trainings', trainings.trainingsFetcher],
+    ] as const;
+    Promise.all(
+      tables.map(async ([table, fetcher]): Promise<Counts[number]> => {
+        try {
+          return [table, (await fetcher.entries).length];
+        } catch (error) {
+          return [table, tryToParseError(error)];
+        }
+      }),
+    ).then((result) => active && setCounts(result));
+    return () => {
+      active = false;
+    };
+  }, [lessons, courses, exercises, intros, trainings]);
+
+  if (!counts) return <Text style={styles.line}>Reading content…</Text>;
+  return (
+    <Text style={styles.line} accessibilityLabel="content-counts">
+      {counts.map(([table, count]) => `${table}: ${count}`).join(' · ')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 16, fontSize: 13, color: '#5b5b66', textAlign: 'center', paddingHorizontal: 20 },
+});

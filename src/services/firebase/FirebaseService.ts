@@ -1,0 +1,57 @@
+import { inject, injectable } from 'inversify';
+
+import type { RemoteConfigSettings } from '../../platform/firebase/firebase';
+import { Logger } from '../logger/Logger';
+import { fetchRemoteConfig } from './fetchRemoteConfig';
+import { schema, type RemoteConfigValues } from './remoteConfigSchema';
+
+export { FirebaseField, OnboardingType } from './FirebaseField';
+export {
+  defaultNotificationsConfig,
+  notificationMotivationSchema,
+  notificationSchema,
+  notificationsConfigSchema,
+  notificationsPullSchema,
+} from './notificationSchemas';
+export type {
+  NotificationFields,
+  NotificationMotivationFields,
+  NotificationPullFields,
+  NotificationsConfig,
+} from './notificationSchemas';
+export {
+  booleanConverter,
+  createNotificationsConfigConverter,
+  fromJson,
+  onboardingTypeConverter,
+  validateArray,
+  validateJoi,
+} from './remoteConfigConverters';
+export { field, schema } from './remoteConfigSchema';
+export type { RemoteConfigRecord, RemoteConfigSchema, RemoteConfigValues, SchemaEntry } from './remoteConfigSchema';
+export { fetchRemoteConfig } from './fetchRemoteConfig';
+
+/** Fetches the remote config once, when first resolved; every reader awaits that one result. */
+@injectable()
+export class FirebaseService {
+  readonly config: RemoteConfigSettings;
+  readonly remoteConfig: Promise<RemoteConfigValues>;
+
+  constructor(@inject(Logger) readonly logger: Logger) {
+    this.config = {};
+    this.remoteConfig = this.fetch();
+    // readers get the failure; it is logged once, in fetch
+    this.remoteConfig.catch(() => {});
+  }
+
+  async fetch(): Promise<RemoteConfigValues> {
+    try {
+      const record = await fetchRemoteConfig(schema, this.logger.current, this.config);
+      this.logger.current.info('Remote config value', record);
+      return record;
+    } catch (error) {
+      this.logger.current.error("Can't fetch remote config", error);
+      throw error;
+    }
+  }
+}

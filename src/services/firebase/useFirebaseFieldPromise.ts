@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+import { useInjection } from '../../app/useInjection';
+import type { FirebaseField } from './FirebaseField';
+import { FirebaseService } from './FirebaseService';
+import type { RemoteConfigValues } from './remoteConfigSchema';
+
+/** The promise of one remote setting, the same object between drawings while the key stays. */
+export function useFirebaseFieldPromise<Key extends FirebaseField>(key: Key): Promise<RemoteConfigValues[Key]> {
+  const { remoteConfig } = useInjection(FirebaseService);
+  return useMemo(() => {
+    const value = remoteConfig.then((config) => config[key]);
+    // a drawing that never awaits it must not report the fetch's failure again
+    value.catch(() => {});
+    return value;
+  }, [remoteConfig, key]);
+}
