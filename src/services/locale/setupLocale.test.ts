@@ -83,7 +83,7 @@ describe('catalog lookup', () => {
       const production = createI18n(messages);
       production.activate('fr');
       expect(production._('Cancel')).toBe('Annuler');
-      expect(production._('Day {0}', { 0: 1 })).toBe('Day {0}');
+      expect(production._('Step {0} of no catalog', { 0: 1 })).toBe('Step {0} of no catalog');
     } finally {
       process.env.NODE_ENV = previous;
     }
