@@ -280,6 +280,13 @@ describe('PersonalCourseService content faults', () => {
     expect(logs).toContainEqual(expect.objectContaining({ level: 'warn', data: { areas: ['forehead'] } }));
   });
 
+  it('leaves out, with a warning, a training whose goal row is gone', async () => {
+    const trainings = [trainingRow('chin-1', 'chin', 1), trainingRow('lost-1', 'lost', 1)];
+    const { service, logs } = await open({ tables: { trainings } });
+    expect(trainingIdsOf(await service.generatePersonalLessonsIds())).toEqual(new Set(['rec-chin-1']));
+    expect(logs).toContainEqual(expect.objectContaining({ level: 'warn', data: { trainings: ['lost-1'] } }));
+  });
+
   it('rebuilds in place the stored days whose content is gone, stores them and keeps the others', async () => {
     const intros: AirtableRecord[] = [introRow('B', 2), introRow('A', 1), introRow('C', 3)];
     const trainings = [trainingRow('chin-1', 'chin', 1), trainingRow('neck-1', 'neck', 1), trainingRow('chin-2', 'chin', 2)];

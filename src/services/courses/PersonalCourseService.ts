@@ -127,7 +127,17 @@ export class PersonalCourseService {
   async getAllTrainings(): Promise<Training[]> {
     const course = await this.getPersonalCourse();
     const entries = await this.trainingsManager.getTrainings();
-    return Promise.all(entries.map((entry, position) => this.getTraining(entry, position, course.options.key)));
+    // A failed goals download still fails the course; a training whose goal row is gone is left
+    // out, so one content edit cannot break every user's course.
+    await this.trainingsManager.goalsFetcher.entries;
+    const trainings = await Promise.all(
+      entries.map((entry, position) =>
+        this.getTraining(entry, position, course.options.key).catch(() => undefined),
+      ),
+    );
+    const orphans = entries.filter((_, index) => !trainings[index]).map((entry) => entry.fields.id);
+    if (orphans.length > 0) this.logger.current.warn('Personal course: trainings without their goal are left out', { trainings: orphans });
+    return trainings.filter((training): training is Training => training !== undefined);
   }
 
   async getTraining(entry: TrainingEntry, position: number, courseKey: string): Promise<Training> {
@@ -208,7 +218,7 @@ export class PersonalCourseService {
       const goalIds = lesson.fields.goals?.filter((id): id is string => typeof id === 'string');
       goals = goalIds ? await this.lessonsManager.goalsFetcher.getEntries(goalIds) : [];
     } else if (training && intro) {
-      goals = [await this.trainingsManager.goalsFetcher.getEntry(training.fields.goal[0])];
+      goals = await this.trainingsManager.goalsFetcher.getEntries(training.fields.goal.slice(0, 1));
     } else {
       this.logger.current.error(
         'Personal service - buildPersonalLesson: Lesson data or training and intro data should be set to build personal lesson',
