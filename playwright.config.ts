@@ -5,7 +5,7 @@ import { defineConfig } from '@playwright/test';
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 // The second web export, built with the component-catalogue switch on.
 const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? PORT + 1);
-const CATALOGUE_SPECS = /kit-gallery\.spec\.ts$/;
+const CATALOGUE_SPECS = /catalogue\.spec\.ts$/;
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 
+import { createShellContainer } from '../navigation/navigationTestUtils';
+import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
 import { AirtableService } from '../services/content/AirtableService';
+import { Logger } from '../services/logger/Logger';
 import { FakeRecordSource } from '../services/content/testContent';
 import { App } from './App';
 import { createContainer } from './container';
@@ -42,5 +45,27 @@ describe('App', () => {
     render(<App container={createAppContainer()} />);
     expect(await screen.findByText('Welcome to Orvela')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith("Can't load the Inter fonts", expect.any(Error));
+  });
+
+  it('replaces the app with the error view when a screen fails, logging and reporting the failure once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockedLoadAsync.mockResolvedValue(undefined);
+    const { container, events } = createShellContainer();
+    const logError = jest.spyOn(container.get(Logger).current, 'error');
+    render(<App container={container} />);
+    fireEvent.press(await screen.findByText('Continue'));
+    fireEvent.press(await screen.findByText('Throw'));
+
+    expect(await screen.findByText('An error occured')).toBeTruthy();
+    expect(screen.getByText('Debug info: Stand-in failure')).toBeTruthy();
+    expect(logError.mock.calls.filter(([message]) => message === 'Caught error')).toHaveLength(1);
+    await waitFor(() =>
+      expect(events.filter(({ name }) => name === amplitudeEventMap.APP_PAGE_FATAL_ERROR)).toEqual([
+        { name: amplitudeEventMap.APP_PAGE_FATAL_ERROR, payload: { reason: 'Stand-in failure' } },
+      ]),
+    );
+
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(await screen.findByText('Welcome to Orvela')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { I18nProvider } from '@lingui/react';
 import { render } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import type { ReactElement, ReactNode } from 'react';
@@ -5,7 +6,9 @@ import { act } from 'react';
 import { Dimensions, StyleSheet, type StyleProp } from 'react-native';
 
 import { ContainerProvider } from '../app/containerContext';
+import { messages, type LanguageCode } from '../locales/messages';
 import { AmplitudeService, type AmplitudeEventRecord } from '../services/analytics/AmplitudeService';
+import { createI18n } from '../services/locale/setupLocale';
 import { ThemeProvider, themes, ThemeType } from './theme';
 
 // Helpers for the kit's own tests.
@@ -23,12 +26,20 @@ export function createLoggerStub(logEventOld: (record: AmplitudeEventRecord) => 
   return { container, logEventOld: stub.logEventOld };
 }
 
-/** Renders inside the providers the kit needs: a container with the analytics service, and the SNOW theme. */
-export function renderWithKit(element: ReactElement, container: Container = createLoggerStub().container) {
+/** The app's translation runtime over the real catalogs, in one language. */
+export function createTestI18n(language: LanguageCode = 'en') {
+  const i18n = createI18n(messages);
+  i18n.activate(language);
+  return i18n;
+}
+
+/** Renders inside the providers the kit needs: a container with the analytics service, the SNOW theme and the catalogs. */
+export function renderWithKit(element: ReactElement, container: Container = createLoggerStub().container, language: LanguageCode = 'en') {
+  const i18n = createTestI18n(language);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container}>
       <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
-        {children}
+        <I18nProvider i18n={i18n}>{children}</I18nProvider>
       </ThemeProvider>
     </ContainerProvider>
   );

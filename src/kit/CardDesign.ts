@@ -1,0 +1,4 @@
+export enum CardDesign {
+  PRIMARY = 'primary',
+  DEFAULT = 'default',
+}

@@ -1,0 +1,38 @@
+import { act } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { AmplitudeEventRecord } from '../services/analytics/AmplitudeService';
+import { createTwoScreenStack } from './kitNavigationTestUtils';
+import { createLoggerStub, renderWithKit } from './kitTestUtils';
+import { TextButton } from './TextButton';
+import { useFocusEvent } from './useFocusEvent';
+
+describe('useFocusEvent', () => {
+  it('sends the event of the first render on every focus of the screen', () => {
+    const { container, logEventOld } = createLoggerStub();
+    function CourseScreen() {
+      const [courseId, setCourseId] = useState('face-yoga');
+      useFocusEvent({ event: 'APP_PAGE_COURSE', payload: { courseId } });
+      return <TextButton onPress={() => setCourseId('neck')}>change</TextButton>;
+    }
+    const { element, navigation } = createTwoScreenStack(CourseScreen);
+    const { getByText } = renderWithKit(element, container);
+    const first: AmplitudeEventRecord = { event: 'APP_PAGE_COURSE', payload: { courseId: 'face-yoga' } };
+    expect(logEventOld.mock.calls).toEqual([[first]]);
+
+    act(() => getByText('change').props.onPress?.());
+    act(() => navigation.navigate('SECOND'));
+    act(() => navigation.goBack());
+    expect(logEventOld.mock.calls).toEqual([[first], [first]]);
+  });
+
+  it('swallows a failed send, which the service has logged already', async () => {
+    const { container } = createLoggerStub(() => Promise.reject(new Error('not initialised')));
+    const { element } = createTwoScreenStack(function HomeScreen() {
+      useFocusEvent({ event: 'APP_PAGE_HOME' });
+      return null;
+    });
+    renderWithKit(element, container);
+    await act(async () => {});
+  });
+});

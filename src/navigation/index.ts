@@ -1,0 +1,40 @@
+// Public face of the navigation for screens: the modal openers, the modal register, the status bar
+// and the screen wrapper. The app's root takes `RootStack` and `OrvelaNavigationContainer` from their
+// own files, so that screens reached from the root stack never import it back.
+export { useOpenModal } from './useOpenModal';
+export type { OpenModal } from './useOpenModal';
+export { useOpenCardModal } from './useOpenCardModal';
+export { useOpenFullscreenModal } from './useOpenFullscreenModal';
+export type { RenderWithClose } from './useOpenHostModal';
+export { useOpenRootNextScreen } from './useOpenRootNextScreen';
+export { StatusBar, getStatusBarColor, getStatusBarStyle } from './StatusBar';
+export { ModalScreen } from './ModalScreen';
+export type { ModalScreenProps } from './ModalScreen';
+export { FullScreenModalScreen } from './FullScreenModalScreen';
+export type { FullScreenModalScreenProps } from './FullScreenModalScreen';
+export { ModalScreenAppWrapper } from './ModalScreenAppWrapper';
+export type { ModalScreenAppWrapperProps } from './ModalScreenAppWrapper';
+export { fullscreenModalStyles, modalStylesCreator } from './modalStylesCreator';
+export { wrapScreens } from './wrapScreens';
+export type { ExtraAccessors, RouteEntry, RouteTable } from './wrapScreens';
+export type {
+  AnyNavigation,
+  ModalRouteParams,
+  RenderModalContent,
+  RootNavigation,
+  RootRouteName,
+  RootRouteProps,
+  RootStackParamList,
+  SheetRouteParams,
+} from './RootStackParamList';
+
+export { ModalRegisterProvider } from './modalRegister/ModalRegisterProvider';
+export type { ModalRegisterProviderProps } from './modalRegister/ModalRegisterProvider';
+export { useIsModalShown, useModal } from './modalRegister/useModal';
+export { Modal } from './modalRegister/Modal';
+export type { ModalProps, SwipeDirection } from './modalRegister/Modal';
+export { HalfBottomModal } from './modalRegister/HalfBottomModal';
+export type { HalfBottomModalProps } from './modalRegister/HalfBottomModal';
+export { halfBottomModalStylesCreator } from './modalRegister/halfBottomModalStylesCreator';
+export { CircleCloseButton } from './modalRegister/CircleCloseButton';
+export type { CircleCloseButtonProps } from './modalRegister/CircleCloseButton';
