@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, themes, ThemeType, useInterFonts } from '../kit';
 import { StatusBar } from '../navigation';
 import { NetworkGuard } from '../services/network/NetworkGuard';
-import CatalogueRoot from '../stories/catalogueLoader';
+import { CatalogueApp } from '../stories/CatalogueApp';
 import { AppShell } from './AppShell';
 import { ContainerProvider } from './containerContext';
 import { isComponentCatalogueEnabled } from './env';
@@ -18,10 +18,11 @@ export interface AppProps {
 function FirstScreen() {
   const fontsReady = useInterFonts();
   if (!fontsReady) return null;
-  return isComponentCatalogueEnabled ? <CatalogueRoot /> : <AppShell />;
+  return <AppShell />;
 }
 
 export function App({ container }: AppProps) {
+  if (isComponentCatalogueEnabled) return <CatalogueApp />;
   return (
     <ContainerProvider container={container}>
       <SafeAreaProvider>
