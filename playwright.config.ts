@@ -35,6 +35,12 @@ export default defineConfig({
   ],
   webServer: [
     {
+      // the install-tracking stand-in, at the address the web build registers with by default
+      command: 'node dev/installServer.mjs',
+      url: 'http://127.0.0.1:8788/__received',
+      reuseExistingServer: false,
+    },
+    {
       // the sample content base, at the address the web build reads by default
       command: 'node dev/contentServer.mjs',
       url: 'http://127.0.0.1:8787/__tables',

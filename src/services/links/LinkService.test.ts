@@ -1,4 +1,5 @@
 import { addIncomingLinkListener, getDeferredLinkSources, openURL } from '../../platform/links';
+import type { AttributionLinkSources } from '../attribution/AttributionLinkSources';
 import type { Logger } from '../logger/Logger';
 import { LinkService, NullLinkError } from './LinkService';
 
@@ -15,10 +16,13 @@ function createLogger() {
   return { current } as unknown as Logger & { current: typeof current };
 }
 
-function createService(sources: (() => Promise<string | null>)[] = []) {
+type Source = () => Promise<string | null>;
+
+function createService(sources: Source[] = [], attributionSources: Source[] = []) {
   jest.mocked(getDeferredLinkSources).mockReturnValue(sources);
   const logger = createLogger();
-  return { service: new LinkService(logger), logger };
+  const attribution = { sources: attributionSources } as unknown as AttributionLinkSources;
+  return { service: new LinkService(logger, attribution), logger };
 }
 
 function incomingLinkListener(): (link: string) => void {
@@ -42,6 +46,11 @@ describe('deferredLinks', () => {
     await expect(none).rejects.toBeInstanceOf(LinkService.NullLinkError);
     await expect(empty).rejects.toBeInstanceOf(NullLinkError);
     await expect(failed).rejects.toBe(failure);
+  });
+
+  it('asks the platform sources first, then the attribution ones', async () => {
+    const { service } = createService([() => Promise.resolve('orvela://opened')], [() => Promise.resolve('orvela://ad')]);
+    await expect(Promise.all(service.deferredLinks())).resolves.toEqual(['orvela://opened', 'orvela://ad']);
   });
 
   it('asks each source once, so every call reports the same outcome', async () => {

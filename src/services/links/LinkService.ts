@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
 
 import { addIncomingLinkListener, getDeferredLinkSources, openURL } from '../../platform/links';
+import { AttributionLinkSources } from '../attribution/AttributionLinkSources';
 import { Logger } from '../logger/Logger';
 import { NullLinkError } from './NullLinkError';
 
@@ -32,7 +33,10 @@ export class LinkService {
   private readonly listeners = new Set<DeferredLinkListener>();
   private sourceLinks: readonly Promise<string>[] | undefined;
 
-  constructor(@inject(Logger) private readonly logger: Logger) {
+  constructor(
+    @inject(Logger) private readonly logger: Logger,
+    @inject(AttributionLinkSources) private readonly attribution: AttributionLinkSources,
+  ) {
     addIncomingLinkListener((link) => this.deliver(link));
   }
 
@@ -56,7 +60,7 @@ export class LinkService {
    * once per run, so every call reports the same outcome for it.
    */
   deferredLinks(): Promise<string>[] {
-    this.sourceLinks ??= getDeferredLinkSources().map((source) => {
+    this.sourceLinks ??= [...getDeferredLinkSources(), ...this.attribution.sources].map((source) => {
       const link = Promise.resolve()
         .then(source)
         .then((value) => {

@@ -1,0 +1,150 @@
+import { cacheMethod, type TypedAsyncStorage } from '../../rx';
+import { BaseService, type BaseConfig } from './BaseService';
+import { platformInstallDevice, type InstallDevice } from './platformInstallDevice';
+import type { SubscriptionClient } from './SubscriptionClient';
+
+export type { DeviceAttributes, InstallDevice } from './platformInstallDevice';
+
+export const INSTALL_ID = 'INSTALL_ID';
+export const IS_IAD_SENT = 'IS_IAD_SENT';
+/** Covers the request to the server only, not the waits for the data before it. */
+export const REGISTRATION_TIMEOUT_MS = 5000;
+
+/** Extra fields of the registration, from the kit's owner. */
+export type InstallContext = Record<string, unknown>;
+
+/** What the data provider gives: the install context, then the advertising id and the unique id. */
+export type InstallData = InstallContext & { idfa: string; deviceId: string };
+
+export interface DeferredDeepLinkFetcher {
+  /** The deferred deep link of this install, or null; may fail. */
+  fetch(): Promise<string | null>;
+}
+
+export interface InstallKitConfig extends BaseConfig {
+  applicationId: string;
+  subscriptionServiceUrl: string;
+  installContext?: () => Promise<InstallContext>;
+  /** Called with "installId" and the id whenever the kit knows the accepted id. */
+  context?: (key: string, value: string) => void;
+  /** Called with the id once a new install has been registered, accepted or not. */
+  installHandler?: (installId: string) => void;
+  /** Where the deferred deep link comes from; without one the install has none. */
+  deferredDeepLinkFetcher?: DeferredDeepLinkFetcher;
+}
+
+const noDeferredDeepLink: DeferredDeepLinkFetcher = { fetch: async () => null };
+
+function readStoredId(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Gives the install its id and registers it with the install-tracking server once; the id is kept
+ * only after the server has accepted it. Nothing is asked for until `installId` is first read.
+ */
+export class InstallKit extends BaseService<InstallKitConfig> {
+  private readonly signUp = cacheMethod(() => this.performSignUp());
+  private readonly deferredLink = cacheMethod(() => this.getDeferredLink());
+  private readonly iAd = cacheMethod(() => this.getIAdResult());
+  private readonly fetcher: DeferredDeepLinkFetcher;
+
+  constructor(
+    private readonly dataProvider: () => Promise<InstallData>,
+    private readonly storage: TypedAsyncStorage,
+    private readonly client: SubscriptionClient,
+    config: InstallKitConfig,
+    private readonly device: InstallDevice = platformInstallDevice,
+  ) {
+    super(config);
+    this.fetcher = config.deferredDeepLinkFetcher ?? noDeferredDeepLink;
+  }
+
+  /** The first read registers when needed; every later read in this run gets the same promise. */
+  get installId(): Promise<string> {
+    return this.signUp();
+  }
+
+  get deferredDeepLink(): Promise<string | null> {
+    return this.deferredLink();
+  }
+
+  get iAdResult(): Promise<unknown> {
+    return this.iAd();
+  }
+
+  async getIAdResult(): Promise<unknown> {
+    return this.device.os === 'ios' ? ((await this.device.getSearchAdsAttribution()) ?? null) : null;
+  }
+
+  async performSignUp(): Promise<string> {
+    try {
+      const storedId = readStoredId(await this.storage.get<unknown>(INSTALL_ID));
+      const iAdSent = await this.storage.get<unknown>(IS_IAD_SENT);
+      if (storedId === undefined || (this.device.os === 'ios' && iAdSent !== true)) {
+        this.info('Continue signup with registration', 'installId: ', storedId, 'iAd: ', iAdSent);
+        return await this.registerOnServer();
+      }
+      this.info('Skip register with installId: ', storedId);
+      this.config.context?.('installId', storedId);
+      return storedId;
+    } catch (error) {
+      this.error("Can't perform sign up", error);
+      throw error;
+    }
+  }
+
+  async getOrGenerateInstallId(): Promise<{ installId: string; isNew: boolean }> {
+    const storedId = readStoredId(await this.storage.get<unknown>(INSTALL_ID));
+    return storedId === undefined ? { installId: this.device.createInstallId(), isNew: true } : { installId: storedId, isNew: false };
+  }
+
+  async registerOnServer(): Promise<string> {
+    this.info('Register start');
+    const { installId, isNew } = await this.getOrGenerateInstallId();
+    this.info('Set new installId', installId);
+    const attributes = this.device.getAttributes();
+    this.info('Fetch user attributes', attributes);
+
+    try {
+      this.info('Start sending data to server');
+      const data = await this.dataProvider();
+      const link = await this.deferredDeepLink;
+      const iad = await this.iAdResult;
+      const record = { ...data, id: installId, data: attributes, link, iad };
+      this.info('Sending data to server', record);
+      const response = await this.client.registerInstall(record, { timeout: REGISTRATION_TIMEOUT_MS });
+      if (response.status === 200) {
+        await this.storage.set(INSTALL_ID, installId);
+        await this.storage.set(IS_IAD_SENT, true);
+        this.config.context?.('installId', installId);
+      } else {
+        this.error("Can't register user, response code should be 200, current code is ", response.status);
+      }
+    } catch (error) {
+      this.error("Can't register user", error);
+    }
+
+    if (isNew && this.config.installHandler) {
+      try {
+        this.config.installHandler(installId);
+      } catch (error) {
+        // the id stands whatever a listener does with it
+        this.error('Install handler failed', error);
+      }
+    }
+    return installId;
+  }
+
+  async getDeferredLink(): Promise<string | null> {
+    this.info('Getting deep link');
+    try {
+      const link = (await this.fetcher.fetch()) ?? null;
+      this.info('Deep link fetched with: ', link);
+      return link;
+    } catch (error) {
+      this.warn("Can't fetch deep link", error);
+      return null;
+    }
+  }
+}
