@@ -6,12 +6,24 @@ export interface IdentifySetOperation {
   value: unknown;
 }
 
+export interface IdentifyClearAllOperation {
+  op: 'clearAll';
+}
+
+export type IdentifyOperationStep = IdentifySetOperation | IdentifyClearAllOperation;
+
 /** An identify operation: the user-property changes to send together. */
 export class IdentifyOperation {
-  readonly operations: IdentifySetOperation[] = [];
+  readonly operations: IdentifyOperationStep[] = [];
 
   set(property: string, value: unknown): this {
     this.operations.push({ op: 'set', property, value });
+    return this;
+  }
+
+  /** Removes every user property of this user. */
+  clearAll(): this {
+    this.operations.push({ op: 'clearAll' });
     return this;
   }
 }

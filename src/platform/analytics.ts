@@ -4,13 +4,14 @@ import { IdentifyOperation, type AnalyticsClient } from './AnalyticsClient';
 import { createLocalAnalyticsClient } from './localAnalyticsClient';
 
 export { IdentifyOperation } from './AnalyticsClient';
-export type { AnalyticsClient, AnalyticsPayload, IdentifySetOperation } from './AnalyticsClient';
+export type { AnalyticsClient, AnalyticsPayload, IdentifyOperationStep, IdentifySetOperation } from './AnalyticsClient';
 export type { LocalAnalyticsEntry } from './localAnalyticsClient';
 
 function toSdkIdentify(operation: IdentifyOperation): amplitude.Identify {
   const identify = new amplitude.Identify();
-  for (const { property, value } of operation.operations) {
-    identify.set(property, value as Parameters<amplitude.Identify['set']>[1]);
+  for (const step of operation.operations) {
+    if (step.op === 'clearAll') identify.clearAll();
+    else identify.set(step.property, step.value as Parameters<amplitude.Identify['set']>[1]);
   }
   return identify;
 }

@@ -1,9 +1,9 @@
-import type { AnalyticsClient, AnalyticsPayload, IdentifySetOperation } from './AnalyticsClient';
+import type { AnalyticsClient, AnalyticsPayload, IdentifyOperationStep } from './AnalyticsClient';
 
 export type LocalAnalyticsEntry =
   | { type: 'event'; name: string; payload: unknown }
   | { type: 'userProperties'; properties: AnalyticsPayload }
-  | { type: 'identify'; operations: IdentifySetOperation[] };
+  | { type: 'identify'; operations: IdentifyOperationStep[] };
 
 declare global {
   // What the local client received; browser tests read it.

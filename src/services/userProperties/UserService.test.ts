@@ -1,3 +1,4 @@
+import { IdentifyOperation } from '../../platform/analytics';
 /** @jest-environment node */
 import type { FirebaseUser } from '../../platform/firebase/firebase';
 import { createTimeUuid } from '../../platform/uuid';
@@ -125,6 +126,16 @@ describe('UserService groups', () => {
     const unanswered = setUp();
     await unanswered.service.updateOnboardingProperty();
     expect(unanswered.amplitude.setUserProperties).toHaveBeenCalledWith('onboarding', {});
+  });
+
+  it('clears every user property through one identify', async () => {
+    const { service, amplitude } = setUp();
+    const setIdentify = jest.fn().mockResolvedValue(undefined);
+    Object.assign(amplitude, { setIdentify });
+    await service.clearProperties();
+    const operation = new IdentifyOperation();
+    setIdentify.mock.calls[0][0](operation);
+    expect(operation.operations).toEqual([{ op: 'clearAll' }]);
   });
 
   it('"progress": the day as decimal text', async () => {

@@ -101,6 +101,11 @@ export class UserService {
     });
   }
 
+  /** Clears every user property of this user. */
+  async clearProperties(): Promise<void> {
+    await this.amplitudeService.setIdentify((identify) => identify.clearAll());
+  }
+
   private async currentAnswers() {
     await this.preferencesService.answers$.initiation();
     return this.preferencesService.answers$.get();
