@@ -2,19 +2,10 @@ import { Subject, of, toArray, firstValueFrom, type Observable } from 'rxjs';
 
 import { createFulfilledWrapped, createRejectedWrapped, isWrappedObservable, pendingWrapped, type Wrapped } from '../rx';
 import { wrappedThen } from './wrappedThen';
+import { deferred } from '../rx/testDeferred';
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const all = <T>(stream: Observable<T>) => firstValueFrom(stream.pipe(toArray()));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('wrappedThen', () => {
   const error = new Error('failed');

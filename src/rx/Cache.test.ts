@@ -3,16 +3,7 @@ import { Atom } from '@grammarly/focal-atom';
 import { Cache } from './Cache';
 import { idleCacheState, type CacheState } from './CacheState';
 import { pendingWrapped, type Wrapped } from './Wrapped';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testDeferred';
 
 function controlledLoader() {
   const loads: ReturnType<typeof deferred<number>>[] = [];

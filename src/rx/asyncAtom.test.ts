@@ -1,18 +1,9 @@
 import { Lens } from '@grammarly/focal-atom';
 
 import { asyncAtom } from './asyncAtom';
+import { deferred } from './testDeferred';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Value = { a: number; b?: string };
 

@@ -2,16 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { idleAsyncTask, pendingAsyncTask } from './asyncTask';
 import { useAtomAsyncTask } from './useAtomAsyncTask';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testDeferred';
 
 function renderTask() {
   const runs: ReturnType<typeof deferred<string>>[] = [];
