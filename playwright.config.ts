@@ -5,7 +5,7 @@ import { defineConfig } from '@playwright/test';
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 // The second web export, built with the component-catalogue switch on.
 const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? PORT + 1);
-const CATALOGUE_SPECS = /catalogue\.spec\.ts$/;
+const CATALOGUE_TESTS = /[\\/]catalogue\.[^\\/]+$/;
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -30,8 +30,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: CATALOGUE_SPECS },
-    { name: 'catalogue', testMatch: CATALOGUE_SPECS, use: { baseURL: `http://127.0.0.1:${CATALOGUE_PORT}` } },
+    { name: 'app', testIgnore: CATALOGUE_TESTS },
+    { name: 'catalogue', testMatch: CATALOGUE_TESTS, use: { baseURL: `http://127.0.0.1:${CATALOGUE_PORT}` } },
   ],
   webServer: [
     {
