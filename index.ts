@@ -7,7 +7,7 @@ import './src/services/locale/localeRuntime';
 import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
-import { appName } from './src/app/appName';
+import { appName } from './src/config/appName';
 import { App } from './src/app/App';
 import { container } from './src/app/container';
 import { registerRoot } from './src/platform/registerRoot';

@@ -1,14 +1,12 @@
 import type { Container } from 'inversify';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider, themes, ThemeType, useInterFonts } from '../kit';
+import { useInterFonts } from '../kit';
 import { StatusBar } from '../navigation';
 import { NetworkGuard } from '../services/network/NetworkGuard';
 import { CatalogueApp } from '../stories/CatalogueApp';
 import { AppShell } from './AppShell';
-import { ContainerProvider } from './containerContext';
-import { isComponentCatalogueEnabled } from './env';
-import { OrvelaI18nProvider } from './OrvelaI18nProvider';
+import { isComponentCatalogueEnabled } from '../config/env';
+import { Providers } from './Providers';
 
 export interface AppProps {
   container: Container;
@@ -24,17 +22,11 @@ function FirstScreen() {
 export function App({ container }: AppProps) {
   if (isComponentCatalogueEnabled) return <CatalogueApp />;
   return (
-    <ContainerProvider container={container}>
-      <SafeAreaProvider>
-        <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
-          <OrvelaI18nProvider>
-            <StatusBar animated />
-            <NetworkGuard>
-              <FirstScreen />
-            </NetworkGuard>
-          </OrvelaI18nProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </ContainerProvider>
+    <Providers container={container}>
+      <StatusBar animated />
+      <NetworkGuard>
+        <FirstScreen />
+      </NetworkGuard>
+    </Providers>
   );
 }

@@ -10,9 +10,9 @@ import { AuthProvider } from '../services/auth/AuthProvider';
 import { Logger } from '../services/logger/Logger';
 import { startAttribution } from '../services/userProperties/startAttribution';
 import { appStyles } from './appStyles';
-import { containerContext } from './containerContext';
+import { containerContext } from '../di/containerContext';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useInjection } from './useInjection';
+import { useInjection } from '../di/useInjection';
 
 function renderFatalError(error: unknown, retry: () => void) {
   return (

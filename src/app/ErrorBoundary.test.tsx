@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Logger } from '../services/logger/Logger';
 import { createContainer } from './container';
-import { ContainerProvider } from './containerContext';
+import { ContainerProvider } from '../di/containerContext';
 import { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 
 function Failing({ failure }: { failure: unknown }): never {

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { Logger } from '../services/logger/Logger';
-import { containerContext, type ContainerContextValue } from './containerContext';
+import { containerContext, type ContainerContextValue } from '../di/containerContext';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { I18nProvider } from '@lingui/react';
 import type { ReactNode } from 'react';
 
 import { LocaleService } from '../services/locale/LocaleService';
-import { useInjection } from './useInjection';
+import { useInjection } from '../di/useInjection';
 
 /** Hands the active catalog of `LocaleService` to every translated text below it. */
 export function OrvelaI18nProvider({ children }: { children?: ReactNode }) {

@@ -7,7 +7,7 @@ import { CoursesManager } from '../services/courses/CoursesManager';
 import { ExercisesManager } from '../services/courses/ExercisesManager';
 import { IntrosManager } from '../services/courses/IntrosManager';
 import { TrainingsManager } from '../services/courses/TrainingsManager';
-import { useInjection } from './useInjection';
+import { useInjection } from '../di/useInjection';
 
 type Counts = [table: string, count: number | string][];
 

@@ -3,10 +3,10 @@ import { ContainerModule, inject, injectable } from 'inversify';
 import { Text } from 'react-native';
 
 import { createContainer } from './container';
-import { ContainerProvider } from './containerContext';
-import { createEnv } from './env';
-import { AIRTABLE_API_KEY, ELK_URL, ELK_WRITE_CONSOLE } from './tokens';
-import { useInjection } from './useInjection';
+import { ContainerProvider } from '../di/containerContext';
+import { createEnv } from '../config/env';
+import { AIRTABLE_API_KEY, ELK_URL, ELK_WRITE_CONSOLE } from '../config/tokens';
+import { useInjection } from '../di/useInjection';
 
 @injectable()
 class Clock {

@@ -6,8 +6,8 @@ import { AmplitudeService } from '../services/analytics/AmplitudeService';
 import { AirtableService } from '../services/content/AirtableService';
 import { LocaleService } from '../services/locale/LocaleService';
 import { Logger } from '../services/logger/Logger';
-import { env } from './env';
-import { AIRTABLE_API_KEY, AIRTABLE_BASE_ID, AMPLITUDE_CLIENT, ELK_URL, ELK_WRITE_CONSOLE, MESSAGES } from './tokens';
+import { env } from '../config/env';
+import { AIRTABLE_API_KEY, AIRTABLE_BASE_ID, AMPLITUDE_CLIENT, ELK_URL, ELK_WRITE_CONSOLE, MESSAGES } from '../config/tokens';
 
 export const loggerModule = new ContainerModule(({ bind }) => {
   bind(ELK_URL).toConstantValue(env.ELK_URL_PROD);

@@ -35,7 +35,7 @@ describe('Button', () => {
 
   it('sends its event and then calls onPress', () => {
     const calls: string[] = [];
-    const { container } = createLoggerStub(async ({ event }) => {
+    const { analytics } = createLoggerStub(async ({ event }) => {
       calls.push(event);
       return true;
     });
@@ -43,20 +43,20 @@ describe('Button', () => {
       <Button event={{ event: 'APP_EMAIL_CONTINUE' }} onPress={() => calls.push('press')}>
         Continue
       </Button>,
-      container,
+      analytics,
     );
     fireEvent.press(screen.getByText('Continue'));
     expect(calls).toEqual(['APP_EMAIL_CONTINUE', 'press']);
   });
 
   it('when disabled, is drawn at 0.67 and neither logs nor calls onPress', () => {
-    const { container, logEventOld } = createLoggerStub();
+    const { analytics, logEventOld } = createLoggerStub();
     const onPress = jest.fn();
     renderWithKit(
       <Button disabled event={{ event: 'APP_EMAIL_CONTINUE' }} onPress={onPress}>
         Continue
       </Button>,
-      container,
+      analytics,
     );
     fireEvent.press(screen.getByText('Continue'));
     expect(onPress).not.toHaveBeenCalled();

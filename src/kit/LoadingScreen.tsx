@@ -1,7 +1,7 @@
 import { Children } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useFocusEffect } from '../platform/focusEffect';
+import { useFocusEffect } from './useFocusEffect';
 import { SpacedView, type SpacedViewProps } from './SpacedView';
 import { Spinner } from './Spinner';
 import { stylesMapper, useStyles } from './theme';

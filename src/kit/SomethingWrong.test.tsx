@@ -30,7 +30,7 @@ describe('SomethingWrong', () => {
   });
 
   it('speaks the active language and keeps the address as element 0', () => {
-    renderWithKit(<SomethingWrong reason="boom" />, createLoggerStub().container, 'ru');
+    renderWithKit(<SomethingWrong reason="boom" />, createLoggerStub().analytics, 'ru');
     expect(screen.getByText('Произошла ошибка')).toBeTruthy();
     expect(screen.getByText('Связаться с нами: support@orvela.app')).toBeTruthy();
     expect(flat<TextStyle>(screen.getByText('support@orvela.app').props.style).color).toBe('#222533');

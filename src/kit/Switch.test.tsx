@@ -15,9 +15,9 @@ function parts() {
 
 describe('Switch', () => {
   it('on a press asks its owner for the opposite value and shows only what it is given, logging nothing', () => {
-    const { container, logEventOld } = createLoggerStub();
+    const { analytics, logEventOld } = createLoggerStub();
     const onValueChange = jest.fn();
-    renderWithKit(<Switch testID="switch" onValueChange={onValueChange} />, container);
+    renderWithKit(<Switch testID="switch" onValueChange={onValueChange} />, analytics);
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(parts().track.backgroundColor).toBe('#D7DDDE');

@@ -7,7 +7,7 @@ import { TextButton } from './TextButton';
 describe('TextButton', () => {
   it('logs the event of its touchable properties, then calls onPress', () => {
     const calls: string[] = [];
-    const { container } = createLoggerStub(async ({ event }) => {
+    const { analytics } = createLoggerStub(async ({ event }) => {
       calls.push(event);
       return true;
     });
@@ -15,7 +15,7 @@ describe('TextButton', () => {
       <TextButton touchableProps={{ event: { event: 'APP_EMAIL_SKIP' } }} onPress={() => calls.push('press')} accessibilityLabel="skip">
         Skip
       </TextButton>,
-      container,
+      analytics,
     );
     fireEvent.press(screen.getByLabelText('skip'));
     expect(calls).toEqual(['APP_EMAIL_SKIP', 'press']);
@@ -23,14 +23,14 @@ describe('TextButton', () => {
   });
 
   it('hands an event given directly to the text, where it is not logged', () => {
-    const { container, logEventOld } = createLoggerStub();
+    const { analytics, logEventOld } = createLoggerStub();
     const onPress = jest.fn();
     const stray = { event: { event: 'APP_EMAIL_SKIP' } } as object;
     renderWithKit(
       <TextButton onPress={onPress} {...stray}>
         Skip
       </TextButton>,
-      container,
+      analytics,
     );
     fireEvent.press(screen.getByText('Skip'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AmplitudeEventRecord } from '../services/analytics/AmplitudeService';
+import type { KitEventRecord } from './KitAnalytics';
 import { createLoggerStub, renderWithKit } from './kitTestUtils';
 import { TouchableWithEvent } from './TouchableWithEvent';
 
-const record: AmplitudeEventRecord = { event: 'APP_BUTTON_COURSE', payload: { courseId: 'c1' } };
+const record: KitEventRecord = { event: 'APP_BUTTON_COURSE', payload: { courseId: 'c1' } };
 
 describe('TouchableWithEvent', () => {
   it('sends its event before it calls the press handler', () => {
     const calls: string[] = [];
-    const { container, logEventOld } = createLoggerStub(async () => {
+    const { analytics, logEventOld } = createLoggerStub(async () => {
       calls.push('log');
       return true;
     });
@@ -19,7 +19,7 @@ describe('TouchableWithEvent', () => {
       <TouchableWithEvent event={record} onPress={onPress}>
         <Text>Go</Text>
       </TouchableWithEvent>,
-      container,
+      analytics,
     );
     fireEvent.press(screen.getByText('Go'));
     expect(calls).toEqual(['log', 'press']);
@@ -28,12 +28,12 @@ describe('TouchableWithEvent', () => {
   });
 
   it('logs nothing without a press handler', () => {
-    const { container, logEventOld } = createLoggerStub();
+    const { analytics, logEventOld } = createLoggerStub();
     renderWithKit(
       <TouchableWithEvent event={record}>
         <Text>Go</Text>
       </TouchableWithEvent>,
-      container,
+      analytics,
     );
     fireEvent.press(screen.getByText('Go'));
     expect(logEventOld).not.toHaveBeenCalled();
@@ -43,13 +43,13 @@ describe('TouchableWithEvent', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const { container } = createLoggerStub(() => Promise.reject(new Error('analytics down')));
+      const { analytics } = createLoggerStub(() => Promise.reject(new Error('analytics down')));
       const onPress = jest.fn();
       renderWithKit(
         <TouchableWithEvent event={record} onPress={onPress}>
           <Text>Go</Text>
         </TouchableWithEvent>,
-        container,
+        analytics,
       );
       fireEvent.press(screen.getByText('Go'));
       expect(onPress).toHaveBeenCalledTimes(1);
@@ -63,13 +63,13 @@ describe('TouchableWithEvent', () => {
   it('keeps its handler for a new record with the same key and payload', () => {
     const onPress = jest.fn();
     const payload = { courseId: 'c1' };
-    const view = (event: AmplitudeEventRecord) => (
+    const view = (event: KitEventRecord) => (
       <TouchableWithEvent testID="touch" event={event} onPress={onPress}>
         <Text>Go</Text>
       </TouchableWithEvent>
     );
-    const { container } = createLoggerStub();
-    const { rerender } = renderWithKit(view({ event: 'APP_BUTTON_COURSE', payload }), container);
+    const { analytics } = createLoggerStub();
+    const { rerender } = renderWithKit(view({ event: 'APP_BUTTON_COURSE', payload }), analytics);
     const handler = screen.getByTestId('touch').props.onClick;
     rerender(view({ event: 'APP_BUTTON_COURSE', payload }));
     expect(screen.getByTestId('touch').props.onClick).toBe(handler);

@@ -18,6 +18,8 @@ export { TouchableWithAnimation } from './TouchableWithAnimation';
 export type { TouchableWithAnimationProps } from './TouchableWithAnimation';
 export { TouchableWithDarkening } from './TouchableWithDarkening';
 export type { TouchableWithDarkeningProps } from './TouchableWithDarkening';
+export { KitAnalyticsProvider, useKitAnalytics } from './KitAnalytics';
+export type { KitAnalytics, KitEventName, KitEventNames, KitEventRecord } from './KitAnalytics';
 export { TouchableWithEvent } from './TouchableWithEvent';
 export type { TouchableWithEventProps } from './TouchableWithEvent';
 

@@ -1,14 +1,12 @@
 import { I18nProvider } from '@lingui/react';
 import { render } from '@testing-library/react-native';
-import { Container } from 'inversify';
 import type { ReactElement, ReactNode } from 'react';
 import { act } from 'react';
 import { Dimensions, StyleSheet, type StyleProp } from 'react-native';
 
-import { ContainerProvider } from '../app/containerContext';
 import { messages, type LanguageCode } from '../locales/messages';
-import { AmplitudeService, type AmplitudeEventRecord } from '../services/analytics/AmplitudeService';
 import { createI18n } from '../services/locale/setupLocale';
+import { KitAnalyticsProvider, type KitAnalytics, type KitEventRecord } from './KitAnalytics';
 import { ThemeProvider, themes, ThemeType } from './theme';
 
 // Helpers for the kit's own tests.
@@ -19,11 +17,9 @@ export function setWindow(width: number, height: number): void {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-export function createLoggerStub(logEventOld: (record: AmplitudeEventRecord) => Promise<boolean | undefined> = () => Promise.resolve(true)) {
-  const stub = { logEventOld: jest.fn(logEventOld) };
-  const container = new Container();
-  container.bind(AmplitudeService).toConstantValue(stub as unknown as AmplitudeService);
-  return { container, logEventOld: stub.logEventOld };
+export function createLoggerStub(logEventOld: (record: KitEventRecord) => Promise<unknown> = () => Promise.resolve(true)) {
+  const analytics = { logEventOld: jest.fn(logEventOld) } satisfies KitAnalytics;
+  return { analytics, logEventOld: analytics.logEventOld };
 }
 
 /** The app's translation runtime over the real catalogs, in one language. */
@@ -33,15 +29,15 @@ export function createTestI18n(language: LanguageCode = 'en') {
   return i18n;
 }
 
-/** Renders inside the providers the kit needs: a container with the analytics service, the SNOW theme and the catalogs. */
-export function renderWithKit(element: ReactElement, container: Container = createLoggerStub().container, language: LanguageCode = 'en') {
+/** Renders inside the providers the kit needs: its analytics, the SNOW theme and the catalogs. */
+export function renderWithKit(element: ReactElement, analytics: KitAnalytics = createLoggerStub().analytics, language: LanguageCode = 'en') {
   const i18n = createTestI18n(language);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={container}>
+    <KitAnalyticsProvider analytics={analytics}>
       <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
         <I18nProvider i18n={i18n}>{children}</I18nProvider>
       </ThemeProvider>
-    </ContainerProvider>
+    </KitAnalyticsProvider>
   );
   return render(element, { wrapper });
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { AmplitudeEventRecord } from '../services/analytics/AmplitudeService';
+import type { KitEventRecord } from './KitAnalytics';
 import { createTwoScreenStack } from './kitNavigationTestUtils';
 import { createLoggerStub, renderWithKit } from './kitTestUtils';
 import { TextButton } from './TextButton';
@@ -9,15 +9,15 @@ import { useFocusEvent } from './useFocusEvent';
 
 describe('useFocusEvent', () => {
   it('sends the event of the first render on every focus of the screen', () => {
-    const { container, logEventOld } = createLoggerStub();
+    const { analytics, logEventOld } = createLoggerStub();
     function CourseScreen() {
       const [courseId, setCourseId] = useState('face-yoga');
       useFocusEvent({ event: 'APP_PAGE_COURSE', payload: { courseId } });
       return <TextButton onPress={() => setCourseId('neck')}>change</TextButton>;
     }
     const { element, navigation } = createTwoScreenStack(CourseScreen);
-    const { getByText } = renderWithKit(element, container);
-    const first: AmplitudeEventRecord = { event: 'APP_PAGE_COURSE', payload: { courseId: 'face-yoga' } };
+    const { getByText } = renderWithKit(element, analytics);
+    const first: KitEventRecord = { event: 'APP_PAGE_COURSE', payload: { courseId: 'face-yoga' } };
     expect(logEventOld.mock.calls).toEqual([[first]]);
 
     act(() => getByText('change').props.onPress?.());
@@ -27,12 +27,12 @@ describe('useFocusEvent', () => {
   });
 
   it('swallows a failed send, which the service has logged already', async () => {
-    const { container } = createLoggerStub(() => Promise.reject(new Error('not initialised')));
+    const { analytics } = createLoggerStub(() => Promise.reject(new Error('not initialised')));
     const { element } = createTwoScreenStack(function HomeScreen() {
       useFocusEvent({ event: 'APP_PAGE_HOME' });
       return null;
     });
-    renderWithKit(element, container);
+    renderWithKit(element, analytics);
     await act(async () => {});
   });
 });

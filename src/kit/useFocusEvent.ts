@@ -1,16 +1,15 @@
 import { useCallback, useRef } from 'react';
 
-import { useFocusEffect } from '../platform/focusEffect';
-import type { AmplitudeEventRecord } from '../services/analytics/AmplitudeService';
-import { useAmplitudeLoggerOld } from '../services/analytics/useAmplitudeLoggerOld';
+import { useKitAnalytics, type KitEventRecord } from './KitAnalytics';
+import { useFocusEffect } from './useFocusEffect';
 
 /** Sends the page event of the first render each time the screen gains focus. */
-export function useFocusEvent(record: AmplitudeEventRecord): void {
-  const logEventOld = useAmplitudeLoggerOld();
+export function useFocusEvent(record: KitEventRecord): void {
+  const analytics = useKitAnalytics();
   const first = useRef(record);
   const send = useCallback(() => {
     // A failed initialisation is already logged by the service.
-    logEventOld(first.current).catch(() => {});
-  }, [logEventOld]);
+    analytics.logEventOld(first.current).catch(() => {});
+  }, [analytics]);
   useFocusEffect(send);
 }

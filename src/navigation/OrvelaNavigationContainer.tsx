@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, type ComponentProps } from 'react';
 
-import { appName } from '../app/appName';
-import { useInjection } from '../app/useInjection';
+import { appName } from '../config/appName';
+import { useInjection } from '../di/useInjection';
 import { LinkService } from '../services/links/LinkService';
 import { createOrvelaLinking } from './createOrvelaLinking';
 import type { RootStackParamList } from './RootStackParamList';

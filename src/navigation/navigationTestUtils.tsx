@@ -4,10 +4,8 @@ import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
 import { createContainer } from '../app/container';
-import { ContainerProvider } from '../app/containerContext';
-import { OrvelaI18nProvider } from '../app/OrvelaI18nProvider';
-import { AMPLITUDE_CLIENT } from '../app/tokens';
-import { ThemeProvider, themes, ThemeType } from '../kit';
+import { Providers } from '../app/Providers';
+import { AMPLITUDE_CLIENT } from '../config/tokens';
 import type { AnalyticsClient } from '../platform/AnalyticsClient';
 import { AirtableService } from '../services/content/AirtableService';
 import { FakeRecordSource } from '../services/content/testContent';
@@ -42,13 +40,9 @@ export function createShellContainer() {
 
 export function ShellProviders({ container, children }: { container: Container; children?: ReactNode }) {
   return (
-    <ContainerProvider container={container}>
-      <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
-        <OrvelaI18nProvider>
-          <ModalRegisterProvider>{children}</ModalRegisterProvider>
-        </OrvelaI18nProvider>
-      </ThemeProvider>
-    </ContainerProvider>
+    <Providers container={container}>
+      <ModalRegisterProvider>{children}</ModalRegisterProvider>
+    </Providers>
   );
 }
 

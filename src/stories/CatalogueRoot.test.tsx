@@ -1,13 +1,10 @@
 import { I18nProvider } from '@lingui/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Container } from 'inversify';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { ContainerProvider } from '../app/containerContext';
-import { ThemeProvider, themes, ThemeType } from '../kit';
+import { KitAnalyticsProvider, ThemeProvider, themes, ThemeType } from '../kit';
 import { messages } from '../locales/messages';
-import { AmplitudeService } from '../services/analytics/AmplitudeService';
 import { createI18n } from '../services/locale/setupLocale';
 import { clearActionLog } from './actionLog';
 import { catalogueMarkers } from './catalogueMarkers';
@@ -15,17 +12,15 @@ import { catalogue } from './catalogueRuntime';
 import CatalogueRoot from './catalogueLoader';
 
 function renderCatalogue() {
-  const container = new Container();
   const logEventOld = jest.fn(() => Promise.resolve(true));
-  container.bind(AmplitudeService).toConstantValue({ logEventOld } as unknown as AmplitudeService);
   const i18n = createI18n(messages);
   i18n.activate('en');
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={container}>
+    <KitAnalyticsProvider analytics={{ logEventOld }}>
       <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
         <I18nProvider i18n={i18n}>{children}</I18nProvider>
       </ThemeProvider>
-    </ContainerProvider>
+    </KitAnalyticsProvider>
   );
   render(<CatalogueRoot />, { wrapper });
   return { logEventOld };

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Animated, Modal as PlatformModal, StyleSheet, Text, View } from 'react-native';
 
-import { ThemeProvider, themes, ThemeType } from '../../kit';
+import { KitAnalyticsProvider, ThemeProvider, themes, ThemeType } from '../../kit';
 import { createLoggerStub } from '../../kit/kitTestUtils';
-import { ContainerProvider } from '../../app/containerContext';
 import { HalfBottomModal, type HalfBottomModalProps } from './HalfBottomModal';
 import { ModalRegisterProvider } from './ModalRegisterProvider';
 import { useModal } from './useModal';
@@ -40,13 +39,13 @@ function Harness(props: Partial<HalfBottomModalProps>) {
 function renderSheet(props: Partial<HalfBottomModalProps> = {}) {
   const handlers = { onBackdropPress: jest.fn(), onBackButtonPress: jest.fn(), onModalHide: jest.fn() };
   render(
-    <ContainerProvider container={createLoggerStub().container}>
+    <KitAnalyticsProvider analytics={createLoggerStub().analytics}>
       <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
         <ModalRegisterProvider>
           <Harness {...handlers} {...props} />
         </ModalRegisterProvider>
       </ThemeProvider>
-    </ContainerProvider>,
+    </KitAnalyticsProvider>,
   );
   return handlers;
 }

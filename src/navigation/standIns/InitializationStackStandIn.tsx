@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appName } from '../../app/appName';
+import { appName } from '../../config/appName';
 import { PlaceholderContentCounts } from '../../app/PlaceholderContentCounts';
 import { Button, ButtonDesign } from '../../kit';
 

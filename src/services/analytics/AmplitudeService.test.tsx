@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import { Text } from 'react-native';
 
-import { ContainerProvider } from '../../app/containerContext';
-import { AMPLITUDE_CLIENT } from '../../app/tokens';
+import { ContainerProvider } from '../../di/containerContext';
+import { AMPLITUDE_CLIENT } from '../../config/tokens';
 import type { AnalyticsClient } from '../../platform/analytics';
 import { Logger } from '../logger/Logger';
 import { amplitudeEventMap, AmplitudeService, type AmplitudeEventKey, type AmplitudeEventRecord } from './AmplitudeService';

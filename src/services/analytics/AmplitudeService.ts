@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 
-import { env } from '../../app/env';
-import { AMPLITUDE_CLIENT } from '../../app/tokens';
+import { env } from '../../config/env';
+import { AMPLITUDE_CLIENT } from '../../config/tokens';
 import { IdentifyOperation, type AnalyticsClient, type AnalyticsPayload } from '../../platform/analytics';
 import { cacheMethod } from '../../rx';
 import { Logger } from '../logger/Logger';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useInjection } from '../../app/useInjection';
+import { useInjection } from '../../di/useInjection';
 import { AmplitudeService } from './AmplitudeService';
 
 /** `logEvent` of the analytics service, the same function for the life of the component. */

@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { env } from '../../app/env';
+import { env } from '../../config/env';
 import { createAttributionSdk, type AttributionSdk, type InstallConversion } from '../../platform/attribution';
 import { Atom, cacheMethod, createFulfilledWrapped, pendingWrapped, type Wrapped } from '../../rx';
 import { getInitialContext, Logger } from '../logger/Logger';

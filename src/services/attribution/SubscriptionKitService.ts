@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { env } from '../../app/env';
+import { env } from '../../config/env';
 import { getUniqueId } from '../../platform/device';
 import { init, resolveInstallSettings, type InstallContext, type InstallKit } from '../install/init';
 import { LinkService, NullLinkError } from '../links/LinkService';

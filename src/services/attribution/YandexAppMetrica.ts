@@ -1,4 +1,4 @@
-import { env } from '../../app/env';
+import { env } from '../../config/env';
 import {
   createAppMetricaModule,
   DEVICE_ID_KEY,

@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { env } from '../../app/env';
+import { env } from '../../config/env';
 import { cacheMethod } from '../../rx';
 import { Logger } from '../logger/Logger';
 import { YandexAppMetrica } from './YandexAppMetrica';

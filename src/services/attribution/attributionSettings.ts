@@ -1,4 +1,4 @@
-import { env } from '../../app/env';
+import { env } from '../../config/env';
 
 /** The host on which the app's advertisement deep links live. */
 export const ATTRIBUTION_LINK_HOST = 'link.orvela.app';

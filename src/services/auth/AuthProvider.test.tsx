@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createContainer } from '../../app/container';
-import { ContainerProvider } from '../../app/containerContext';
+import { ContainerProvider } from '../../di/containerContext';
 import { getLocalFirebaseControl } from '../../platform/firebase/firebase';
 import { firebaseAuth } from '../firebase/firebaseUserApi';
 import { AuthProvider, isFirebaseLoaded$, isUserSignedIn$, useAuthContext, user$, type AuthContextValue } from './AuthProvider';

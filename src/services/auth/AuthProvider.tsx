@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useInjection } from '../../app/useInjection';
+import { useInjection } from '../../di/useInjection';
 import { firebaseAuth, firestore } from '../firebase/firebaseUserApi';
 import { Logger } from '../logger/Logger';
 import { LocalStorageService } from '../storage/LocalStorageService';

@@ -7,7 +7,7 @@ import { AirtableService } from './AirtableService';
 jest.mock('airtable/lib/fetch', () => jest.requireActual('node-fetch'));
 
 let mockEndpoint: string | undefined;
-jest.mock('../../app/env', () => ({
+jest.mock('../../config/env', () => ({
   get airtableEndpointUrl() {
     return mockEndpoint;
   },

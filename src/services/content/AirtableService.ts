@@ -1,8 +1,8 @@
 import Airtable from 'airtable';
 import { inject, injectable } from 'inversify';
 
-import { airtableEndpointUrl } from '../../app/env';
-import { AIRTABLE_API_KEY, AIRTABLE_BASE_ID } from '../../app/tokens';
+import { airtableEndpointUrl } from '../../config/env';
+import { AIRTABLE_API_KEY, AIRTABLE_BASE_ID } from '../../config/tokens';
 import { resolveContentSettings } from './contentSettings';
 
 /** One row of a content table as the base delivers it: its record id and its raw fields. */

@@ -1,7 +1,7 @@
 // Test support: a content base held in memory, and a container whose content comes from it.
 import { Container } from 'inversify';
 
-import { MESSAGES } from '../../app/tokens';
+import { MESSAGES } from '../../config/tokens';
 import { messages } from '../../locales/messages';
 import { LocaleService } from '../locale/LocaleService';
 import type { RecordSource } from './AirtableFetcher';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createContainer } from '../../app/container';
-import { ContainerProvider } from '../../app/containerContext';
+import { ContainerProvider } from '../../di/containerContext';
 import { getLocalFirebaseControl } from '../../platform/firebase/firebase';
 import { createFulfilledWrapped, createRejectedWrapped, pendingWrapped } from '../../rx';
 import { Logger } from '../logger/Logger';

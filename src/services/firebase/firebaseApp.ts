@@ -1,4 +1,4 @@
-import { isFirebaseEnabled } from '../../app/env';
+import { isFirebaseEnabled } from '../../config/env';
 import { openDefaultFirebaseApp } from '../../platform/firebase/firebase';
 
 /** The default Firebase app, opened once when this module first loads. */

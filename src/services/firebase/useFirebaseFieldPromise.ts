@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useInjection } from '../../app/useInjection';
+import { useInjection } from '../../di/useInjection';
 import type { FirebaseField } from './FirebaseField';
 import { FirebaseService } from './FirebaseService';
 import type { RemoteConfigValues } from './remoteConfigSchema';

@@ -1,6 +1,6 @@
 import { Container } from 'inversify';
 
-import { MESSAGES } from '../../app/tokens';
+import { MESSAGES } from '../../config/tokens';
 import { messages } from '../../locales/messages';
 import { localeRuntime } from './localeRuntime';
 import { LocaleService } from './LocaleService';

@@ -2,7 +2,7 @@ import type { I18n } from '@lingui/core';
 import { inject, injectable } from 'inversify';
 import { skip } from 'rxjs';
 
-import { MESSAGES } from '../../app/tokens';
+import { MESSAGES } from '../../config/tokens';
 import type { LocalesMap } from '../../locales/messages';
 import { Atom } from '../../rx';
 import { matchLanguage, FALLBACK_LANGUAGE } from './chooseLocale';

@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { ELK_URL, ELK_WRITE_CONSOLE } from '../../app/tokens';
+import { ELK_URL, ELK_WRITE_CONSOLE } from '../../config/tokens';
 import { ConsoleLogger } from './ConsoleLogger';
 import { ElkLogger } from './ElkLogger';
 import { getAdditionalContext, getInitialContext, type LogContext } from './logContext';

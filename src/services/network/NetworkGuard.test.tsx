@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import { Alert, Text } from 'react-native';
 
-import { ContainerProvider } from '../../app/containerContext';
-import { AMPLITUDE_CLIENT, ELK_URL, ELK_WRITE_CONSOLE } from '../../app/tokens';
+import { ContainerProvider } from '../../di/containerContext';
+import { AMPLITUDE_CLIENT, ELK_URL, ELK_WRITE_CONSOLE } from '../../config/tokens';
 import { createAnalyticsClient } from '../../platform/analytics';
 import { Atom } from '../../rx';
 import { AlertService } from '../alerts/AlertService';

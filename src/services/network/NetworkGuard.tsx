@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { useInjection } from '../../app/useInjection';
+import { useInjection } from '../../di/useInjection';
 import { AlertService } from '../alerts/AlertService';
 import { LocaleService } from '../locale/LocaleService';
 import { NetInfoService } from './NetInfoService';

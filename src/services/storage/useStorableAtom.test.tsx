@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createContainer } from '../../app/container';
-import { ContainerProvider } from '../../app/containerContext';
+import { ContainerProvider } from '../../di/containerContext';
 import { LocalStorageService } from './LocalStorageService';
 import { useStorableAtom } from './useStorableAtom';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useInjection } from '../../app/useInjection';
+import { useInjection } from '../../di/useInjection';
 import type { AsyncAtom } from '../../rx';
 import { LocalStorageService } from './LocalStorageService';
 

@@ -23,8 +23,8 @@ const { startInstallServer } = require('../../../dev/installServer.cjs') as {
 
 let mockServerOrigin = '';
 
-jest.mock('../../app/env', () => {
-  const actual = jest.requireActual('../../app/env');
+jest.mock('../../config/env', () => {
+  const actual = jest.requireActual('../../config/env');
   // read when the install kit is built, once the server has its port
   const env = Object.defineProperty({ ...actual.env, SUBSCRIPTION_APP_ID: 'orvela-test' }, 'SUBSCRIPTION_SERVER_URL', {
     get: () => mockServerOrigin,
