@@ -3,7 +3,7 @@ import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
 import { createContainer } from '../src/app/container';
-import { AMPLITUDE_CLIENT } from '../src/app/tokens';
+import { AMPLITUDE_CLIENT } from '../src/config/tokens';
 import { ShellProviders } from '../src/navigation/navigationTestUtils';
 import type { AnalyticsClient } from '../src/platform/AnalyticsClient';
 import { getLocalFirebaseControl } from '../src/platform/firebase/firebase';

@@ -1,6 +1,6 @@
 import { injectable } from 'inversify';
 
-import { signInLinkDomain } from '../../app/env';
+import { signInLinkDomain } from '../../config/env';
 import type { CodeCheck, CodeDelivery, CodeRequest, FirebaseResponse } from '../../platform/firebase/firebase';
 import { signInAnonymously } from '../firebase/authOperations';
 import { firebaseAuth } from '../firebase/firebaseApp';

@@ -1,4 +1,4 @@
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { SignInService } from '../../../services/auth/SignInService';
 import type { CodeDelivery } from '../../../services/firebase/firebaseUserApi';
 import { useRequest } from './useRequest';

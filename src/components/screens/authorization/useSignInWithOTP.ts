@@ -1,4 +1,4 @@
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { useAmplitudeLogger } from '../../../services/analytics/useAmplitudeLogger';
 import { SignInService } from '../../../services/auth/SignInService';
 import { RESPONSE_CODE, type FirebaseResponse } from '../../../services/firebase/firebaseUserApi';

@@ -1,4 +1,4 @@
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { AmplitudeService } from '../../../services/analytics/AmplitudeService';
 import { IS_SIGNED_ANONYMOUSLY } from '../../../services/auth/AuthController';
 import { SignInService } from '../../../services/auth/SignInService';
