@@ -8,13 +8,12 @@ import { View } from 'react-native';
 export type TestRoutes = { FIRST: undefined; SECOND: undefined };
 
 /** A stack of two screens, the given one first, driven through `navigation` in the tests. */
-export function createTwoScreenStack(First: ComponentType) {
+export function createTwoScreenStack(First: ComponentType, Second: ComponentType = () => <View />) {
   const navigation = createNavigationContainerRef<TestRoutes>();
   const Stack = createStackNavigator<TestRoutes>();
-  const Second = () => <View />;
   const element = (
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="FIRST" component={First} />
         <Stack.Screen name="SECOND" component={Second} />
       </Stack.Navigator>

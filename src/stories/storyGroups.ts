@@ -17,8 +17,10 @@ import LayoutFittingStories from './LayoutFitting.stories';
 import LoadingScreenStories from './LoadingScreen.stories';
 import LogoStories from './Logo.stories';
 import PendingViewStories from './PendingView.stories';
+import ProgressStories from './Progress.stories';
 import SafeHorizontalAreaStories from './SafeHorizontalArea.stories';
 import SafeVerticalAreaStories from './SafeVerticalArea.stories';
+import ScreenContainerStories from './ScreenContainer.stories';
 import ShadowViewStories from './ShadowView.stories';
 import SomethingWrongStories from './SomethingWrong.stories';
 import SpacedViewStories from './SpacedView.stories';
@@ -68,4 +70,6 @@ export const storyGroups: readonly StoryGroup[] = [
   SomethingWrongStories,
   TallContainerStories,
   IconJumbotronStories,
+  ScreenContainerStories,
+  ProgressStories,
 ];

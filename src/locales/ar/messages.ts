@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "تحقق من اتصالك بالإنترنت أو عُد إلى التطبيق لاحقًا",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "تواصل معنا عبر \u200e<0>\u200esupport@orvela.app\u200e</0>\u200e",
+  "Continue": "متابعة",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["معلومات التصحيح: ",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "Prüfe deine Internetverbindung oder öffne die App später noch einmal",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "Kontakt: <0>support@orvela.app</0>",
+  "Continue": "Weiter",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["Debug-Info: ",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "Check your Internet connection or visit the app later",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "Contact <0>support@orvela.app</0>",
+  "Continue": "Continue",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["Debug info: ",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "Comprueba tu conexión a internet o vuelve a la app más tarde",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "Contacto: <0>support@orvela.app</0>",
+  "Continue": "Continuar",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["Información de depuración: ",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "Vérifiez votre connexion Internet ou revenez sur l’application plus tard",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "Contact <0>support@orvela.app</0>",
+  "Continue": "Continuer",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["Infos de débogage : ",["reason"]],
   "Do not indicate": "Do not indicate",

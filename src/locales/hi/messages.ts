@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "अपना इंटरनेट कनेक्शन जांचें या बाद में ऐप पर वापस आएं",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "संपर्क करें: <0>support@orvela.app</0>",
+  "Continue": "जारी रखें",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["डीबग जानकारी: ",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "Controlla la connessione a Internet o torna sull’app più tardi",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "Contattaci: <0>support@orvela.app</0>",
+  "Continue": "Continua",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["Info di debug: ",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "インターネット接続を確認するか、しばらくしてからもう一度アプリを開いてください",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "お問い合わせ：<0>support@orvela.app</0>",
+  "Continue": "続ける",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["デバッグ情報：",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "인터넷 연결을 확인하거나 나중에 앱을 다시 방문해 주세요",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "문의: <0>support@orvela.app</0>",
+  "Continue": "계속",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["디버그 정보: ",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "Verifique sua conexão com a internet ou volte ao app mais tarde",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "Contato: <0>support@orvela.app</0>",
+  "Continue": "Continuar",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["Informações de depuração: ",["reason"]],
   "Do not indicate": "Do not indicate",

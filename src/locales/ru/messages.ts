@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "Проверьте подключение к интернету или зайдите в приложение позже",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "Связаться с нами: <0>support@orvela.app</0>",
+  "Continue": "Продолжить",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["Отладочная информация: ",["reason"]],
   "Do not indicate": "Do not indicate",

@@ -13,6 +13,7 @@ export const messages: Messages = {
   "Check your Internet connection or visit the app later": "请检查网络连接，或稍后再打开应用",
   "Code resend will be available after some delay.": "Code resend will be available after some delay.",
   "Contact <0>support@orvela.app</0>": "联系我们：<0>support@orvela.app</0>",
+  "Continue": "继续",
   "Day {0}": ["Day ",["0"]],
   "Debug info: {reason}": ["调试信息：",["reason"]],
   "Do not indicate": "Do not indicate",
