@@ -186,22 +186,38 @@ describe('asyncAtom writes', () => {
 });
 
 describe('asyncAtom after a failed load', () => {
-  it('fails the load but performs the writes and retries on the next initiation', async () => {
-    const getter = jest
-      .fn<Promise<Value>, []>()
-      .mockRejectedValueOnce(new Error('broken'))
-      .mockResolvedValueOnce({ a: 9 });
-    const { atom, written } = setup(getter);
-    const load = atom.initiation();
-    const during = atom.set({ a: 1 });
-    await expect(load).rejects.toThrow('broken');
-    await expect(during).resolves.toBeUndefined();
-    await expect(atom.set({ a: 2 })).resolves.toBeUndefined();
-    await flush();
-    expect(written).toEqual([{ a: 1 }, { a: 2 }]);
-    expect(getter).toHaveBeenCalledTimes(1);
+  const increment = (value: Value | undefined) => ({ a: (value?.a ?? 0) + 1 });
 
-    await expect(atom.initiation()).resolves.toEqual({ a: 9 });
+  it.each([
+    ['the next read succeeds', 'loads', { a: 10 }, [{ a: 10 }]],
+    ['the next read fails too', 'fails', { a: 2 }, []],
+  ] as const)('%s: the writes that waited fail unwritten, and a later change is made on what is read', async (_case, next, value, written) => {
+    const getter = jest.fn<Promise<Value>, []>().mockRejectedValueOnce(new Error('read failed'));
+    if (next === 'loads') getter.mockResolvedValueOnce({ a: 9 });
+    else getter.mockRejectedValueOnce(new Error('read failed'));
+    const { atom, written: writes } = setup(getter);
+
+    const load = atom.initiation();
+    const during = atom.modify(increment);
+    await expect(load).rejects.toThrow('read failed');
+    await expect(during).rejects.toThrow('read failed');
+    expect(atom.get()).toEqual({ a: 1 });
+
+    const after = atom.modify(increment);
+    // the atom shows the change at once, before anything could be read
+    expect(atom.get()).toEqual({ a: 2 });
+    if (next === 'loads') await expect(after).resolves.toBeUndefined();
+    else await expect(after).rejects.toThrow('read failed');
+    await flush();
     expect(getter).toHaveBeenCalledTimes(2);
+    expect(atom.get()).toEqual(value);
+    expect(writes).toEqual(written);
+  });
+
+  it('loads again on the next initiation', async () => {
+    const getter = jest.fn<Promise<Value>, []>().mockRejectedValueOnce(new Error('read failed')).mockResolvedValueOnce({ a: 9 });
+    const { atom } = setup(getter);
+    await expect(atom.initiation()).rejects.toThrow('read failed');
+    await expect(atom.initiation()).resolves.toEqual({ a: 9 });
   });
 });

@@ -12,14 +12,21 @@ export type AsyncAtomSetter<T> = (value: T | undefined) => Promise<unknown>;
 export interface AsyncAtom<T> extends Atom<T | undefined> {
   /** The load: started on the first call, the same promise afterwards; retried after a failure. */
   initiation(): Promise<T | undefined>;
-  /** Takes the value at once; its write waits for the load. Resolves when that write has started. */
+  /**
+   * Takes the value at once; its write waits for the load. Resolves when that write has started;
+   * fails, leaving the value unwritten, when the load fails.
+   */
   set(value: T | undefined): Promise<void>;
+  /** As `set`; after a failed load the change is made anew on what the next read brings. */
   modify(change: (current: T | undefined) => T | undefined): Promise<void>;
   /** Forgets the load, keeping the value; the next initiation or write loads again. */
   invalidate(): void;
   /** Runs the getter again and places what it brings. */
   reload(): Promise<T | undefined>;
-  /** Queues an action behind the load and the writes before it; resolves when the action starts. */
+  /**
+   * Queues an action behind the load and the writes before it; resolves when the action starts, or
+   * rejects, without running it, when that load fails.
+   */
   update(action: () => unknown): Promise<void>;
 }
 
@@ -27,6 +34,8 @@ export interface AsyncAtom<T> extends Atom<T | undefined> {
 const JsonAtomClass = Object.getPrototypeOf(Atom.create(undefined)).constructor as typeof JsonAtom;
 
 type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+type Change<T> = (current: T | undefined) => T | undefined;
 
 class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom<T> {
   private loadStatus: LoadStatus = 'idle';
@@ -37,6 +46,11 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
   private queueTail: Promise<void> = Promise.resolve();
   private queued = 0;
   private lastWrite: Promise<void> = Promise.resolve();
+  // Changes made after a failed load, to be applied to what the next read brings; none otherwise.
+  private pendingChanges: Change<T>[] | undefined;
+  private retry: Promise<void> = Promise.resolve();
+  // Set while a value is placed whose write is taken care of elsewhere.
+  private placingUnwritten = false;
   readonly writes: Subscription;
 
   constructor(
@@ -45,7 +59,8 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
   ) {
     super(undefined);
     this.writes = this.pipe(skip(1)).subscribe((value) => {
-      this.lastWrite = this.update(() => this.setter(value));
+      if (this.placingUnwritten) return;
+      this.write(value);
       this.changeCount += 1;
     });
   }
@@ -65,13 +80,17 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
           const value = await this.getter();
           if (id === this.loadId) {
             this.loadStatus = 'loaded';
+            if (this.pendingChanges) this.applyPendingChanges(value);
             // A change made since the load was asked for is newer than what was read, and its
             // write is queued behind this load, so the read value is not placed.
-            if (this.changeCount === changesAtRequest) this.place(value);
+            else if (this.changeCount === changesAtRequest) this.place(value);
           }
           resolve(this.getValue());
         } catch (error) {
-          if (id === this.loadId) this.loadStatus = 'failed';
+          if (id === this.loadId) {
+            this.loadStatus = 'failed';
+            this.pendingChanges = undefined;
+          }
           reject(error);
         }
       }, true);
@@ -89,17 +108,60 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
   }
 
   update(action: () => unknown): Promise<void> {
-    if (this.loadStatus === 'idle') void this.reload();
-    return this.enqueue(action, false);
+    const load = this.loadStatus === 'idle' || this.loadStatus === 'failed' || !this.currentLoad ? this.reload() : this.currentLoad;
+    return new Promise<void>((resolve, reject) => {
+      this.enqueue(async () => {
+        try {
+          await load;
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        resolve();
+        await action();
+      }, false);
+    });
   }
 
   set(value: T | undefined): Promise<void> {
     return this.modify(() => value);
   }
 
-  modify(change: (current: T | undefined) => T | undefined): Promise<void> {
+  modify(change: Change<T>): Promise<void> {
+    if (this.loadStatus === 'failed' || this.pendingChanges) return this.modifyAfterFailedLoad(change);
     if (!this.place(change(this.getValue()))) return Promise.resolve();
     return this.lastWrite;
+  }
+
+  /**
+   * What was stored could not be read, so a value made from the atom's current one may lack what
+   * is stored. The atom takes it at once, but nothing is written until a read succeeds; the changes
+   * are then made anew on what was read, and that value is written once.
+   */
+  private modifyAfterFailedLoad(change: Change<T>): Promise<void> {
+    if (!this.pendingChanges) {
+      this.pendingChanges = [];
+      this.retry = this.reload().then(() => this.lastWrite);
+      this.retry.catch(() => {});
+    }
+    this.pendingChanges.push(change);
+    this.placeUnwritten(change(this.getValue()));
+    return this.retry;
+  }
+
+  private applyPendingChanges(read: T | undefined): void {
+    const changes = this.pendingChanges ?? [];
+    this.pendingChanges = undefined;
+    const value = changes.reduce<T | undefined>((current, change) => change(current), read);
+    this.placeUnwritten(value);
+    if (!structEq(value, read)) this.write(value);
+  }
+
+  private write(value: T | undefined): void {
+    const write = this.update(() => this.setter(value));
+    // A lens write has no promise to hand back; its failure must not surface as unhandled.
+    write.catch(() => {});
+    this.lastWrite = write;
   }
 
   private place(value: T | undefined): boolean {
@@ -108,12 +170,18 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
     return true;
   }
 
-  /** Resolves when the task starts. A load may start at once when nothing is queued; writes never do. */
-  private enqueue(task: () => unknown, startNowWhenIdle: boolean): Promise<void> {
-    let markStarted!: () => void;
-    const started = new Promise<void>((resolve) => (markStarted = resolve));
+  private placeUnwritten(value: T | undefined): void {
+    this.placingUnwritten = true;
+    try {
+      this.place(value);
+    } finally {
+      this.placingUnwritten = false;
+    }
+  }
+
+  /** Runs the task after everything queued before it; a load may start at once when nothing is queued. */
+  private enqueue(task: () => Promise<void>, startNowWhenIdle: boolean): void {
     const run = async () => {
-      markStarted();
       try {
         await task();
       } catch {
@@ -124,7 +192,6 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
     };
     this.queued += 1;
     this.queueTail = startNowWhenIdle && this.queued === 1 ? run() : this.queueTail.then(run);
-    return started;
   }
 }
 

@@ -71,4 +71,4 @@ export type { KeyValueStorage } from './TypedAsyncStorage';
 export { asyncAtom } from './asyncAtom';
 export type { AsyncAtom, AsyncAtomGetter, AsyncAtomSetter } from './asyncAtom';
 export { storableAtom } from './storableAtom';
-export type { StorableAtomFactory } from './storableAtom';
+export type { StorableAtomFactory, UnreadableValueHandler } from './storableAtom';

@@ -89,19 +89,34 @@ describe('storableAtom writes', () => {
   });
 });
 
-describe('storableAtom over a corrupt text', () => {
-  it('fails the load, then lets the next write repair the key and touches no other key', async () => {
+describe('storableAtom over a value it cannot read', () => {
+  it('counts a text that is not JSON as absent, with a warning, and lets the next write repair the key alone', async () => {
     await AsyncStorage.setItem('BAD', '{not json');
     await AsyncStorage.setItem('OTHER', '{"kept":true}');
-    const { storage, atomOf } = fresh();
-    const atom = atomOf<{ fixed: boolean }>('BAD');
+    const storage = new TypedAsyncStorage(AsyncStorage);
+    const onUnreadable = jest.fn();
+    const atom = storableAtom(storage, onUnreadable)<{ fixed: boolean }>('BAD');
 
-    await expect(atom.initiation()).rejects.toBeInstanceOf(StoredValueParseError);
+    await expect(atom.initiation()).resolves.toBeUndefined();
+    expect(onUnreadable).toHaveBeenCalledWith('BAD', expect.any(StoredValueParseError));
     await expect(atom.set({ fixed: true })).resolves.toBeUndefined();
     await flush();
 
     expect(await storage.get('BAD')).toEqual({ fixed: true });
     expect(await AsyncStorage.getItem('OTHER')).toBe('{"kept":true}');
-    await expect(atom.initiation()).resolves.toEqual({ fixed: true });
+  });
+
+  it.each([
+    ['once', 1, '{"a":1,"b":2,"c":3}'],
+    ['twice', 2, '{"a":1,"b":2}'],
+  ])('keeps what is stored when the read fails %s, and adds a change to it once a read succeeds', async (_case, failures, after) => {
+    await AsyncStorage.setItem('MAP', '{"a":1,"b":2}');
+    for (let count = 0; count < failures; count++) getItem.mockRejectedValueOnce(new Error('storage busy'));
+    const atom = fresh().atomOf<Record<string, number>>('MAP');
+
+    await expect(atom.initiation()).rejects.toThrow('storage busy');
+    await atom.modify((map) => ({ ...map, c: 3 })).catch(() => undefined);
+    await flush();
+    expect(await AsyncStorage.getItem('MAP')).toBe(after);
   });
 });

@@ -1,24 +1,40 @@
 import { asyncAtom, type AsyncAtom } from './asyncAtom';
-import type { TypedAsyncStorage } from './TypedAsyncStorage';
+import { StoredValueParseError, type TypedAsyncStorage } from './TypedAsyncStorage';
 
 export type StorableAtomFactory = <T>(key: string) => AsyncAtom<T>;
+
+/** Told of a stored text that never parses; the atom counts it as absent. */
+export type UnreadableValueHandler = (key: string, error: StoredValueParseError) => void;
 
 // Keyed by the storage object, so every factory over one storage hands out the same atom per key.
 const atomsByStorage = new WeakMap<TypedAsyncStorage, Map<string, AsyncAtom<unknown>>>();
 
-/** The atom of one storage key: loads at once, removes the key when set to null or no value. */
-export function storableAtom(storage: TypedAsyncStorage): StorableAtomFactory {
+/**
+ * The atom of one storage key: loads at once, removes the key when set to null or no value. A text
+ * that is not JSON counts as absent, so the next write replaces it; any other failed read fails the
+ * load and the writes waiting on it.
+ */
+export function storableAtom(storage: TypedAsyncStorage, onUnreadable?: UnreadableValueHandler): StorableAtomFactory {
   let atoms = atomsByStorage.get(storage);
   if (!atoms) {
     atoms = new Map();
     atomsByStorage.set(storage, atoms);
   }
   const known = atoms;
+  const read = async <T>(key: string): Promise<T | undefined> => {
+    try {
+      return await storage.get<T>(key);
+    } catch (error) {
+      if (!(error instanceof StoredValueParseError)) throw error;
+      onUnreadable?.(key, error);
+      return undefined;
+    }
+  };
   return <T>(key: string): AsyncAtom<T> => {
     const existing = known.get(key);
     if (existing) return existing as AsyncAtom<T>;
     const [atom] = asyncAtom<T>(
-      () => storage.get<T>(key),
+      () => read<T>(key),
       (value) => (value == null ? storage.remove(key) : storage.set(key, value)),
       false,
     );

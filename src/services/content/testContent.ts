@@ -1,7 +1,7 @@
 // Test support: a content base held in memory, and a container whose content comes from it.
 import { Container } from 'inversify';
 
-import { MESSAGES } from '../../config/tokens';
+import { ELK_URL, ELK_WRITE_CONSOLE, MESSAGES } from '../../config/tokens';
 import { messages } from '../../locales/messages';
 import { LocaleService } from '../locale/LocaleService';
 import type { RecordSource } from './AirtableFetcher';
@@ -30,6 +30,9 @@ export class FakeRecordSource implements RecordSource {
 export function createContentContainer(source: RecordSource, languageCode = 'en'): Container {
   const container = new Container({ autobind: true, defaultScope: 'Singleton' });
   container.bind(MESSAGES).toConstantValue(messages);
+  // no log server: records stay in the local list
+  container.bind(ELK_URL).toConstantValue(undefined);
+  container.bind(ELK_WRITE_CONSOLE).toConstantValue(false);
   container.bind(AirtableService).toConstantValue(source as AirtableService);
   container.get(LocaleService).setState({ locale: { languageTag: languageCode, languageCode } });
   return container;

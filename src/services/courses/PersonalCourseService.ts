@@ -3,7 +3,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { fromPromise, type IPromiseBasedObservable } from 'mobx-utils';
 import { skip } from 'rxjs';
 
-import { Cache, StoredValueParseError, type AsyncAtom } from '../../rx';
+import { Cache, type AsyncAtom } from '../../rx';
 import type { ContentEntry } from '../content/AirtableFetcher';
 import { LessonsManager, type GoalEntry, type LessonEntry } from '../content/LessonsManager';
 import { LocaleService } from '../locale/LocaleService';
@@ -173,7 +173,8 @@ export class PersonalCourseService {
    * whose content the base no longer has rebuilt, each change stored before it is returned.
    */
   async getPersonalLessonsIds(): Promise<PersonalLessonIds[]> {
-    const stored = await this.readStoredLessonsIds();
+    // A stored text that does not parse counts as no list (the storage warns of it).
+    const stored: unknown = await this.generatedLessonsIds.initiation();
     let list: PersonalLessonIds[];
     let changed = true;
     if (!Array.isArray(stored)) {
@@ -317,17 +318,6 @@ export class PersonalCourseService {
     runInAction(() => this.lessons.set(fromPromise(this.getPersonalCoursePersonalLessons())));
     this.currentPageView$.reload();
     await this.currentPageView$.get();
-  }
-
-  private async readStoredLessonsIds(): Promise<unknown> {
-    try {
-      return await this.generatedLessonsIds.initiation();
-    } catch (error) {
-      // A text that does not parse stays so until the key is written again: start a new list.
-      if (!(error instanceof StoredValueParseError)) throw error;
-      this.logger.current.warn('Stored personal course is unreadable, generating a new one', { reason: error.message });
-      return undefined;
-    }
   }
 
   /** The days done and the current day stay; the rest of the year follows the answers. */

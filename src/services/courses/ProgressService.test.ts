@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AmplitudeService } from '../analytics/AmplitudeService';
+import type { Logger } from '../logger/Logger';
 import { LocalStorageService } from '../storage/LocalStorageService';
 import { LessonStatus } from './LessonStatus';
 import { ProgressService } from './ProgressService';
 
 function setup() {
   const amplitude = { logEventOld: jest.fn().mockResolvedValue(true) };
-  const service = new ProgressService(new LocalStorageService(), amplitude as unknown as AmplitudeService);
+  const logger = { current: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } } as unknown as Logger;
+  const service = new ProgressService(new LocalStorageService(logger), amplitude as unknown as AmplitudeService);
   return { service, events: () => amplitude.logEventOld.mock.calls.map(([record]) => record as unknown) };
 }
 
@@ -17,7 +19,11 @@ const statuses = (service: ProgressService, key: string, count: number) =>
 const stored = async () => JSON.parse((await AsyncStorage.getItem('PROGRESS')) ?? 'null');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const getItem = jest.mocked(AsyncStorage.getItem);
+const readItem = getItem.getMockImplementation()!;
+
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => getItem.mockImplementation(readItem));
 
 describe('ProgressService', () => {
   it('counts a course never stored at 0, whatever its key', async () => {
@@ -95,5 +101,50 @@ describe('ProgressService', () => {
     expect(events()).toEqual([]);
     await flush();
     expect(await stored()).toEqual({ mini: 1 });
+  });
+
+  it.each([
+    ['from nothing', undefined, 2, [1, 2]],
+    ['from a stored count', 3, 3, [4, 5, 6]],
+  ])('counts every one of several increments made at once %s', async (_case, start, count, expected) => {
+    if (start !== undefined) await AsyncStorage.setItem('PROGRESS', JSON.stringify({ mini: start }));
+    const { service } = setup();
+    const results = await Promise.all(Array.from({ length: count }, () => service.incrementProgress('mini')));
+    expect(results).toEqual(expected);
+    await expect(service.getProgress('mini')).resolves.toBe(expected[expected.length - 1]);
+    await flush();
+    expect(await stored()).toEqual({ mini: expected[expected.length - 1] });
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('keeps the progress of a course keyed "%s"', async (key) => {
+    await AsyncStorage.setItem('PROGRESS', JSON.stringify({ mini: 2 }));
+    const { service } = setup();
+    await service.incrementProgress(key);
+    await expect(service.getProgress(key)).resolves.toBe(1);
+    await flush();
+    await expect(setup().service.getProgress(key)).resolves.toBe(1);
+    await expect(setup().service.getProgress('mini')).resolves.toBe(2);
+  });
+
+  it.each([
+    ['once', 1, { mini: 3, other: 1, next: 1 }, true, []],
+    ['again on the write', 2, { mini: 3, other: 1 }, false, [expect.objectContaining({ event: 'APP_PROGRESS_SET_FAIL' })]],
+  ])('never replaces the stored map when reading it fails %s', async (_case, failures, after, handled, sent) => {
+    await AsyncStorage.setItem('PROGRESS', JSON.stringify({ mini: 3, other: 1 }));
+    let failed = 0;
+    getItem.mockImplementation((key, ...rest) =>
+      key === 'PROGRESS' && failed++ < failures ? Promise.reject(new Error('storage busy')) : readItem(key, ...rest),
+    );
+    const { service, events } = setup();
+    const handler = jest.fn();
+    service.registerUpdateHandler('next', handler);
+
+    await service.setProgress('next', 1);
+    await flush();
+    getItem.mockImplementation(readItem);
+
+    expect(await stored()).toEqual(after);
+    expect(handler).toHaveBeenCalledTimes(handled ? 1 : 0);
+    expect(events()).toEqual(sent);
   });
 });

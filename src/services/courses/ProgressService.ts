@@ -20,6 +20,15 @@ function isProgressMap(value: unknown): value is ProgressMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The map with the course key at the value. Course keys come from the content, so the key is set
+ * as an own entry: "__proto__" is a course like any other, never the map's prototype.
+ */
+function withProgress(map: unknown, courseKey: string, value: number): ProgressMap {
+  const entries = isProgressMap(map) ? Object.entries(map).filter(([key]) => key !== courseKey) : [];
+  return Object.fromEntries([...entries, [courseKey, value]]) as ProgressMap;
+}
+
 /** Course keys come from the content, so only the map's own entries count ("toString" is no course). */
 function readProgress(map: unknown, courseKey: string): number {
   if (!isProgressMap(map) || !Object.prototype.hasOwnProperty.call(map, courseKey)) return 0;
@@ -37,6 +46,8 @@ export class ProgressService {
 
   // The first load of the stored map; a map that fails to load counts as empty.
   private readonly loaded: Promise<void>;
+  // The last change queued for each course key: changes of one key run one after another.
+  private readonly changes = new Map<string, Promise<void>>();
 
   constructor(
     @inject(LocalStorageService) readonly localStorageService: LocalStorageService,
@@ -60,10 +71,13 @@ export class ProgressService {
     return readProgress(this.progress$.get(), courseKey);
   }
 
-  async incrementProgress(courseKey: string): Promise<number> {
-    const next = (await this.getProgress(courseKey)) + 1;
-    await this.setProgress(courseKey, next);
-    return next;
+  /** Runs after the changes of the key made before it, so two at once (a double tap) both count. */
+  incrementProgress(courseKey: string): Promise<number> {
+    return this.serialise(courseKey, async () => {
+      const next = (await this.getProgress(courseKey)) + 1;
+      await this.storeProgress(courseKey, next);
+      return next;
+    });
   }
 
   async getLessonStatus(courseKey: string, lessonIndex: number): Promise<LessonStatus> {
@@ -74,12 +88,21 @@ export class ProgressService {
   }
 
   /** Stores the value and tells the key's handlers; never fails, a failure is reported to analytics. */
-  async setProgress(courseKey: string, value: number): Promise<void> {
+  setProgress(courseKey: string, value: number): Promise<void> {
+    return this.serialise(courseKey, () => this.storeProgress(courseKey, value));
+  }
+
+  async resetProgress(courseKey: string): Promise<void> {
+    await this.setProgress(courseKey, 0);
+    this.send({ event: 'APP_PROGRESS_RESET', payload: { courseId: courseKey } });
+  }
+
+  private async storeProgress(courseKey: string, value: number): Promise<void> {
     try {
-      // A write before the stored map has arrived would replace the other courses' progress.
+      // A write before the stored map has arrived would replace the other courses' progress; a
+      // change after a failed read is made on the map once it can be read.
       await this.loaded;
-      const current = this.progress$.get();
-      await this.progress$.set({ ...(isProgressMap(current) ? current : {}), [courseKey]: value });
+      await this.progress$.modify((current) => withProgress(current, courseKey, value));
       for (const watcher of [...this.watchers]) {
         if (watcher.courseKey === courseKey) watcher.handler(value);
       }
@@ -88,9 +111,17 @@ export class ProgressService {
     }
   }
 
-  async resetProgress(courseKey: string): Promise<void> {
-    await this.setProgress(courseKey, 0);
-    this.send({ event: 'APP_PROGRESS_RESET', payload: { courseId: courseKey } });
+  private serialise<R>(courseKey: string, change: () => Promise<R>): Promise<R> {
+    const result = (this.changes.get(courseKey) ?? Promise.resolve()).then(change);
+    const done = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.changes.set(courseKey, done);
+    void done.then(() => {
+      if (this.changes.get(courseKey) === done) this.changes.delete(courseKey);
+    });
+    return result;
   }
 
   private send(record: AmplitudeEventRecord): void {
