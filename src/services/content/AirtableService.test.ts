@@ -18,11 +18,19 @@ const rows = Array.from({ length: 23 }, (_, i) => ({ id: `rec${i}`, createdTime:
 let server: Server;
 let requests: IncomingMessage[];
 let status = 200;
+/** When set, the raw text every answer carries in place of the records; 'never' leaves requests unanswered. */
+let rawAnswer: string | 'never' | undefined;
 
 beforeAll(async () => {
   // Lists `rows` page by page in the content REST format, for any table.
   server = createServer((req, res) => {
     requests.push(req);
+    if (rawAnswer === 'never') return;
+    if (rawAnswer !== undefined) {
+      res.writeHead(200, { 'Content-Type': rawAnswer.startsWith('<') ? 'text/html' : 'application/json' });
+      res.end(rawAnswer);
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://local');
     const pageSize = Number(url.searchParams.get('pageSize') ?? 100);
     const start = Number(url.searchParams.get('offset') ?? 0);
@@ -40,11 +48,15 @@ beforeAll(async () => {
   mockEndpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
 
 beforeEach(() => {
   requests = [];
   status = 200;
+  rawAnswer = undefined;
 });
 
 describe('AirtableService', () => {
@@ -68,5 +80,25 @@ describe('AirtableService', () => {
 
   it('cannot be made with an empty key', () => {
     expect(() => new AirtableService('', 'appTest')).toThrow('An API key is required');
+  });
+
+  it.each([
+    ['a captive portal page', '<html><body>Sign in to the hotel network</body></html>'],
+    ['JSON null', 'null'],
+    ['a record without a list', '{"error":null}'],
+    ['records that are not a list', '{"records":{"id":"rec1"}}'],
+    ['a next page that is not a text', '{"records":[],"offset":7}'],
+  ])('fails, and does not hang, on an answer of 200 that is %s', async (_case, answer) => {
+    rawAnswer = answer;
+    const service = new AirtableService('keyTest', 'appTest');
+    await expect(service.getAllRecords('lessons')).rejects.toMatchObject({ temporary: true, message: expect.stringMatching(/lessons/) });
+  });
+
+  it('gives up a download that takes longer than its time limit, asking for no further page', async () => {
+    rawAnswer = 'never';
+    const service = new AirtableService('keyTest', 'appTest');
+    service.downloadTimeLimitMs = 50;
+    await expect(service.getAllRecords('lessons')).rejects.toMatchObject({ temporary: true, message: expect.stringMatching(/lessons/) });
+    expect(requests).toHaveLength(1);
   });
 });
