@@ -121,6 +121,42 @@ describe('openLink', () => {
   });
 });
 
+describe('links from outside the app', () => {
+  it.each([
+    ['an app link', 'orvela://course/1', 'delivered'],
+    ['an app link in capitals', 'ORVELA://course/1', 'delivered'],
+    ['a secure web address', 'https://orvela.app/blog', 'opened'],
+    ['a web address', 'http://orvela.app/blog', 'opened'],
+    ['a phone call', 'tel:+15550100', 'refused'],
+    ['a text message', 'sms:+15550100?body=hi', 'refused'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', 'refused'],
+    ['a store page', 'market://details?id=com.example', 'refused'],
+    ['a mail', 'mailto:someone@example.com', 'refused'],
+    ['a script', 'javascript:alert(1)', 'refused'],
+  ])('a notification with %s: %s', async (_case, link, outcome) => {
+    const { service, logger } = createService();
+    const listener = jest.fn();
+    service.onDeferredLink(listener);
+    service.processLink(link);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(listener).toHaveBeenCalledTimes(outcome === 'delivered' ? 1 : 0);
+    expect(mockedOpenURL).toHaveBeenCalledTimes(outcome === 'opened' ? 1 : 0);
+    expect(logger.current.warn).toHaveBeenCalledTimes(outcome === 'refused' ? 1 : 0);
+  });
+
+  it.each([
+    ['an app link', 'orvela://from-ad', true],
+    ['an advertisement address', 'https://orvela.app/?fbc=1&fbp=2', true],
+    ['a phone call', 'tel:+15550100', false],
+    ['a store page', 'market://details?id=com.example', false],
+  ])('a deferred link from attribution that is %s is given on: %s', async (_case, link, given) => {
+    const { service } = createService([], [() => Promise.resolve(link)]);
+    const [deferred] = service.deferredLinks();
+    if (given) await expect(deferred).resolves.toBe(link);
+    else await expect(deferred).rejects.toThrow('Refused link scheme');
+  });
+});
+
 describe('processLink', () => {
   it('sends an app link to the link listeners and opens any other outside', async () => {
     const { service } = createService();

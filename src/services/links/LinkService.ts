@@ -16,12 +16,16 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Schemes that would run or show content inside the app's own context instead of opening outside it.
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file', 'blob', 'about']);
 
-function checkAddress(address: unknown): string {
+// Links that come from outside (a notification's data, attribution) may only open a web page or
+// the app itself: never a call, a message, another app or the store.
+const OUTSIDE_LINK_SCHEMES = new Set(['http', 'https', 'orvela']);
+
+function checkAddress(address: unknown, allowed?: ReadonlySet<string>): string {
   if (typeof address !== 'string' || address.trim() === '') throw new Error('Empty link');
   const trimmed = address.trim();
   const scheme = SCHEME.exec(trimmed)?.[1]?.toLowerCase();
   if (!scheme) throw new Error(`Link without a scheme: ${trimmed}`);
-  if (REFUSED_SCHEMES.has(scheme)) throw new Error(`Refused link scheme: ${scheme}`);
+  if (REFUSED_SCHEMES.has(scheme) || (allowed && !allowed.has(scheme))) throw new Error(`Refused link scheme: ${scheme}`);
   return trimmed;
 }
 
@@ -45,10 +49,10 @@ export class LinkService {
     await openURL(checkAddress(address));
   }
 
-  /** Acts on the link of a tapped notification: an app link goes to the navigation, any other is opened outside. */
+  /** Acts on the link of a tapped notification: an app link goes to the navigation, a web address is opened outside. */
   processLink(link: string): void {
     const handle = async () => {
-      const checked = checkAddress(link);
+      const checked = checkAddress(link, OUTSIDE_LINK_SCHEMES);
       if (checked.toLowerCase().startsWith(APP_LINK_PREFIX)) this.deliver(checked);
       else await this.openLink(checked);
     };
@@ -65,6 +69,7 @@ export class LinkService {
         .then(source)
         .then((value) => {
           if (typeof value !== 'string' || value === '') throw new NullLinkError();
+          checkAddress(value, OUTSIDE_LINK_SCHEMES);
           return value;
         });
       // A caller may look at only some sources; the others must not count as unhandled.
