@@ -1,4 +1,4 @@
-import { createDefaultOptions, createPickerOptions } from './createOptions';
+import { createDefaultOptions, createPickerOptions, MAX_PICKER_RANGE_OPTIONS } from './createOptions';
 
 describe('createDefaultOptions', () => {
   it.each([
@@ -30,5 +30,19 @@ describe('createPickerOptions', () => {
     ['an empty entry', [''], [''], []],
   ])('%s', (_case, values, labels, expected) => {
     expect(createPickerOptions(values, labels)).toEqual(expected);
+  });
+});
+
+describe('createPickerOptions over a range too large for a wheel', () => {
+  it.each([
+    ['a billion numbers', '1..1000000000', [1, MAX_PICKER_RANGE_OPTIONS], true],
+    ['one number too many', `0..${MAX_PICKER_RANGE_OPTIONS}`, [0, MAX_PICKER_RANGE_OPTIONS - 1], true],
+    ['as many numbers as a wheel takes', `0..${MAX_PICKER_RANGE_OPTIONS - 1}`, [0, MAX_PICKER_RANGE_OPTIONS - 1], false],
+    ['an everyday range', '18..75', [18, 75], false],
+  ])('%s: %s', (_case, value, range, cut) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(createPickerOptions([value, 'other'])).toEqual([range, { key: 'other', label: 'other', value: 'other' }]);
+    expect(warn).toHaveBeenCalledTimes(cut ? 1 : 0);
+    warn.mockRestore();
   });
 });

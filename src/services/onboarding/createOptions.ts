@@ -19,7 +19,24 @@ export function createDefaultOptions(values?: readonly string[], labels?: readon
 
 const RANGE = /^(\d+)\.\.(\d+)$/;
 
-/** Picker entries: a value such as "18..75" is a range, any other an option; a missing label is the value. */
+/**
+ * The most numbers one range from the content may give the wheel. Real questions (an age, a year of
+ * birth, a height or a weight) need a few hundred at most; a wheel far longer cannot be turned to a
+ * choice, and a typo such as "1..1000000000" would build a billion options.
+ */
+export const MAX_PICKER_RANGE_OPTIONS = 1000;
+
+function boundedRange(value: string, from: number, to: number): PickerRange {
+  if (to - from + 1 <= MAX_PICKER_RANGE_OPTIONS) return [from, to];
+  const cut: PickerRange = [from, from + MAX_PICKER_RANGE_OPTIONS - 1];
+  console.warn(`Onboarding picker range "${value}" is too large, cut to ${cut[0]}..${cut[1]}`);
+  return cut;
+}
+
+/**
+ * Picker entries: a value such as "18..75" is a range, any other an option; a missing label is the
+ * value. A range of more than `MAX_PICKER_RANGE_OPTIONS` numbers is cut to that many.
+ */
 export function createPickerOptions(values?: readonly string[], labels?: readonly string[]): (OnboardingOption | PickerRange)[] {
   const entries: (OnboardingOption | PickerRange)[] = [];
   for (let index = 0; index < countOf(values, labels); index++) {
@@ -27,7 +44,7 @@ export function createPickerOptions(values?: readonly string[], labels?: readonl
     const value = values?.[index] ?? (labels?.[index] === undefined ? undefined : normalize(labels[index]));
     if (!label || !value) continue;
     const range = RANGE.exec(value);
-    entries.push(range ? [Number(range[1]), Number(range[2])] : { key: normalize(value), label, value });
+    entries.push(range ? boundedRange(value, Number(range[1]), Number(range[2])) : { key: normalize(value), label, value });
   }
   return entries;
 }
