@@ -12,9 +12,14 @@ export function createTimeUuid(msecs?: number): string {
   return msecs === undefined ? v1() : v1({ msecs });
 }
 
+/** Whether the text is a version-1 UUID (RFC 4122). */
+export function isTimeUuid(id: unknown): id is string {
+  return typeof id === 'string' && validate(id) && version(id) === 1;
+}
+
 /** The moment a version-1 UUID carries, in milliseconds since 1970; fails for any other text. */
 export function readUuidTime(id: string): number {
-  if (typeof id !== 'string' || !validate(id) || version(id) !== 1) throw new Error(`Not a version-1 UUID: ${String(id)}`);
+  if (!isTimeUuid(id)) throw new Error(`Not a version-1 UUID: ${String(id)}`);
   const hex = id.replace(/-/g, '');
   const low = parseInt(hex.slice(0, 8), 16);
   // time_hi without its version digit, then time_mid: the upper 28 bits of the 60-bit count of 100 ns

@@ -1,2 +1,2 @@
 // Browsers have a secure random source of their own.
-export { createTimeUuid, readUuidTime } from './timeUuid';
+export { createTimeUuid, isTimeUuid, readUuidTime } from './timeUuid';

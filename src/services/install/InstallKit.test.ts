@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { tracking } from '../../platform/tracking';
-import { readUuidTime } from '../../platform/uuid';
+import { createTimeUuid, readUuidTime } from '../../platform/uuid';
 import { init, INSTALL_ID, IS_IAD_SENT, type InstallKitConfig } from './init';
 
 const mockDevice = { platform: 'android' };
@@ -22,6 +22,7 @@ jest.mock('../../platform/device', () => ({
 }));
 
 const SERVER = 'http://127.0.0.1:8788';
+const STORED_ID = createTimeUuid(Date.UTC(2025, 0, 1));
 const ENDPOINT = `${SERVER}/apps/orvela-dev/installs`;
 
 type FetchAnswer = number | Error | 'never';
@@ -149,15 +150,36 @@ describe('first launch', () => {
   });
 });
 
+describe('a stored id that is no install id', () => {
+  it.each([
+    ['a text that is not JSON', '{install'],
+    ['a text that is no UUID', '"stored-id"'],
+    ['a version-4 UUID', '"1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed"'],
+    ['a number', '42'],
+  ])('%s counts as none: a warning, a new id registered as a new install, stored once accepted', async (_case, text) => {
+    const fetchSpy = stubFetch(200);
+    await AsyncStorage.setItem(INSTALL_ID, text);
+    const { kit, config, messages } = createKit();
+
+    const installId = await kit.installId;
+
+    expect(readUuidTime(installId)).toBeGreaterThan(0);
+    expect(messages('warn')).toEqual([[expect.stringContaining('install id'), expect.anything()]]);
+    expect(postedBodies(fetchSpy)).toEqual([expect.objectContaining({ id: installId })]);
+    expect(config.installHandler).toHaveBeenCalledWith(installId);
+    expect(await stored()).toEqual({ id: JSON.stringify(installId), flag: 'true' });
+  });
+});
+
 describe('later launches', () => {
   it('on Android with a stored id: no request, the stored id in the log context, no handler', async () => {
     const fetchSpy = stubFetch(200);
-    await AsyncStorage.setItem(INSTALL_ID, JSON.stringify('stored-id'));
+    await AsyncStorage.setItem(INSTALL_ID, JSON.stringify(STORED_ID));
     const { kit, config, messages } = createKit();
-    await expect(kit.installId).resolves.toBe('stored-id');
+    await expect(kit.installId).resolves.toBe(STORED_ID);
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(messages('info')).toContainEqual(['Skip register with installId: ', 'stored-id']);
-    expect(config.context).toHaveBeenCalledWith('installId', 'stored-id');
+    expect(messages('info')).toContainEqual(['Skip register with installId: ', STORED_ID]);
+    expect(config.context).toHaveBeenCalledWith('installId', STORED_ID);
     expect(config.installHandler).not.toHaveBeenCalled();
   });
 
@@ -165,11 +187,11 @@ describe('later launches', () => {
     mockDevice.platform = 'ios';
     jest.spyOn(tracking, 'getSearchAdsAttribution').mockResolvedValue({ 'iad-attribution': 'true' });
     const fetchSpy = stubFetch(200);
-    await AsyncStorage.setItem(INSTALL_ID, JSON.stringify('stored-id'));
+    await AsyncStorage.setItem(INSTALL_ID, JSON.stringify(STORED_ID));
     const { kit, config } = createKit();
-    await expect(kit.installId).resolves.toBe('stored-id');
-    expect(postedBodies(fetchSpy)).toEqual([expect.objectContaining({ id: 'stored-id', iad: { 'iad-attribution': 'true' } })]);
-    expect(await stored()).toEqual({ id: '"stored-id"', flag: 'true' });
+    await expect(kit.installId).resolves.toBe(STORED_ID);
+    expect(postedBodies(fetchSpy)).toEqual([expect.objectContaining({ id: STORED_ID, iad: { 'iad-attribution': 'true' } })]);
+    expect(await stored()).toEqual({ id: JSON.stringify(STORED_ID), flag: 'true' });
     expect(config.installHandler).not.toHaveBeenCalled();
   });
 

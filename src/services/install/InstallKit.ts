@@ -1,4 +1,4 @@
-import { cacheMethod, type TypedAsyncStorage } from '../../rx';
+import { cacheMethod, StoredValueParseError, type TypedAsyncStorage } from '../../rx';
 import { BaseService, type BaseConfig } from './BaseService';
 import { platformInstallDevice, type InstallDevice } from './platformInstallDevice';
 import type { SubscriptionClient } from './SubscriptionClient';
@@ -35,9 +35,6 @@ export interface InstallKitConfig extends BaseConfig {
 
 const noDeferredDeepLink: DeferredDeepLinkFetcher = { fetch: async () => null };
 
-function readStoredId(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /**
  * Gives the install its id and registers it with the install-tracking server once; the id is kept
@@ -48,6 +45,7 @@ export class InstallKit extends BaseService<InstallKitConfig> {
   private readonly deferredLink = cacheMethod(() => this.getDeferredLink());
   private readonly iAd = cacheMethod(() => this.getIAdResult());
   private readonly fetcher: DeferredDeepLinkFetcher;
+  private storedIdWarned = false;
 
   constructor(
     private readonly dataProvider: () => Promise<InstallData>,
@@ -79,7 +77,7 @@ export class InstallKit extends BaseService<InstallKitConfig> {
 
   async performSignUp(): Promise<string> {
     try {
-      const storedId = readStoredId(await this.storage.get<unknown>(INSTALL_ID));
+      const storedId = await this.readStoredId();
       const iAdSent = await this.storage.get<unknown>(IS_IAD_SENT);
       if (storedId === undefined || (this.device.os === 'ios' && iAdSent !== true)) {
         this.info('Continue signup with registration', 'installId: ', storedId, 'iAd: ', iAdSent);
@@ -95,7 +93,7 @@ export class InstallKit extends BaseService<InstallKitConfig> {
   }
 
   async getOrGenerateInstallId(): Promise<{ installId: string; isNew: boolean }> {
-    const storedId = readStoredId(await this.storage.get<unknown>(INSTALL_ID));
+    const storedId = await this.readStoredId();
     return storedId === undefined ? { installId: this.device.createInstallId(), isNew: true } : { installId: storedId, isNew: false };
   }
 
@@ -134,6 +132,33 @@ export class InstallKit extends BaseService<InstallKitConfig> {
       }
     }
     return installId;
+  }
+
+  /**
+   * The stored id, or none. A stored value that does not parse, or that is no id the kit makes,
+   * would fail the registration and the cohorts at every launch: it counts as none, so the install
+   * registers again and the accepted id replaces it.
+   */
+  private async readStoredId(): Promise<string | undefined> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.get<unknown>(INSTALL_ID);
+    } catch (error) {
+      if (!(error instanceof StoredValueParseError)) throw error;
+      this.warnOnce('Stored install id is not readable, registering anew', error.message);
+      return undefined;
+    }
+    if (stored === undefined || stored === null) return undefined;
+    if (typeof stored === 'string' && this.device.isInstallId(stored)) return stored;
+    this.warnOnce('Stored install id is not an install id, registering anew', stored);
+    return undefined;
+  }
+
+  // The stored id is read twice on the way to a registration; one warning tells it.
+  private warnOnce(message: string, data: unknown): void {
+    if (this.storedIdWarned) return;
+    this.storedIdWarned = true;
+    this.warn(message, data);
   }
 
   async getDeferredLink(): Promise<string | null> {

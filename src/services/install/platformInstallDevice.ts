@@ -1,6 +1,6 @@
 import { getDeviceInfo } from '../../platform/device';
 import { tracking } from '../../platform/tracking';
-import { createTimeUuid } from '../../platform/uuid';
+import { createTimeUuid, isTimeUuid } from '../../platform/uuid';
 
 /** The device record of a registration. */
 export interface DeviceAttributes {
@@ -20,6 +20,8 @@ export interface InstallDevice {
   getAttributes(): DeviceAttributes;
   getSearchAdsAttribution(): Promise<unknown>;
   createInstallId(): string;
+  /** Whether a text is an id that `createInstallId` could have made. */
+  isInstallId(text: string): boolean;
 }
 
 export const platformInstallDevice: InstallDevice = {
@@ -39,4 +41,5 @@ export const platformInstallDevice: InstallDevice = {
   },
   getSearchAdsAttribution: () => tracking.getSearchAdsAttribution(),
   createInstallId: () => createTimeUuid(),
+  isInstallId: (text) => isTimeUuid(text),
 };
