@@ -29,6 +29,7 @@ import type { StoryGroup } from './storyTypes';
 import SwitchStories from './Switch.stories';
 import TallContainerStories from './TallContainer.stories';
 import TextButtonStories from './TextButton.stories';
+import TextInputStories from './TextInput.stories';
 import ThemeStories from './Theme.stories';
 import TouchableWithAnimationStories from './TouchableWithAnimation.stories';
 import TouchableWithDarkeningStories from './TouchableWithDarkening.stories';
@@ -72,4 +73,5 @@ export const storyGroups: readonly StoryGroup[] = [
   IconJumbotronStories,
   ScreenContainerStories,
   ProgressStories,
+  TextInputStories,
 ];

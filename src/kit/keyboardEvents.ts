@@ -1,0 +1,36 @@
+import { Keyboard, type KeyboardEvent } from 'react-native';
+
+export const keyboardEventNames = [
+  'keyboardWillShow',
+  'keyboardDidShow',
+  'keyboardWillChangeFrame',
+  'keyboardDidChangeFrame',
+  'keyboardWillHide',
+  'keyboardDidHide',
+] as const;
+
+export type KeyboardEventName = (typeof keyboardEventNames)[number];
+export type KeyboardListener = (event: KeyboardEvent) => void;
+
+// One registry for the whole app: each mounted keyboard avoidance adds its own listeners here
+// instead of to the platform.
+const listeners = new Map<KeyboardEventName, KeyboardListener[]>(keyboardEventNames.map((name) => [name, []]));
+
+/** Calls the listeners of `name` in the order in which they were added. */
+export function emitKeyboardEvent(name: KeyboardEventName, event: KeyboardEvent): void {
+  for (const listener of [...(listeners.get(name) ?? [])]) listener(event);
+}
+
+/** Adds a listener; the returned function takes it out again. */
+export function addKeyboardListener(name: KeyboardEventName, listener: KeyboardListener): () => void {
+  const list = listeners.get(name) ?? [];
+  list.push(listener);
+  listeners.set(name, list);
+  return () => {
+    const at = list.indexOf(listener);
+    if (at >= 0) list.splice(at, 1);
+  };
+}
+
+// For the app's life: the platform's keyboard events are re-emitted to the registry.
+for (const name of keyboardEventNames) Keyboard.addListener(name, (event) => emitKeyboardEvent(name, event));
