@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The kit's form pieces in the catalogue, used as the start-up screens use them.
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+const byMarker = (page: Page, path: string) => page.getByLabel(path, { exact: true });
+const preview = (page: Page) => byMarker(page, 'catalogue/preview');
+
+function watchFailures(page: Page) {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(`console error: ${message.text()}`);
+  });
+  return failures;
+}
+
+async function openStory(page: Page, id: string) {
+  await page.goto('/');
+  await byMarker(page, 'catalogue/storiesButton').click();
+  await byMarker(page, `catalogue/story/${id}`).click();
+  await expect(preview(page)).toBeVisible();
+}
+
+test('the e-mail input checks the address as it is typed and keeps its text while locked', async ({ page }) => {
+  const failures = watchFailures(page);
+  await openStory(page, 'text-input--email-with-check');
+  const input = preview(page).getByLabel('email', { exact: true });
+  const check = preview(page).getByLabel('email check', { exact: true });
+  await expect(check).toHaveText('Not a valid address yet');
+
+  await input.pressSequentially('john.smith@mail');
+  await expect(check).toHaveText('Not a valid address yet');
+  await input.pressSequentially('.com');
+  await expect(check).toHaveText('Valid address: john.smith@mail.com');
+  await expect(input).toHaveValue('john.smith@mail.com');
+  await page.screenshot({ path: 'e2e/screenshots/kit-forms-email-valid.png' });
+
+  await input.fill('john.-smith@mail.com');
+  await expect(check).toHaveText('Not a valid address yet');
+  await input.fill('john@mail.com');
+  await preview(page).getByRole('switch').click();
+  await expect(preview(page).getByText('john@mail.com', { exact: true })).toBeVisible();
+  await expect(check).toHaveText('Valid address: john@mail.com');
+  await page.screenshot({ path: 'e2e/screenshots/kit-forms-email-locked.png' });
+  expect(failures).toEqual([]);
+});
+
+test('the question screen shows the Continue button when asked and hides it on a press', async ({ page }) => {
+  const failures = watchFailures(page);
+  await openStory(page, 'screen-container--question-screen');
+  const continueButton = preview(page).getByText('Continue', { exact: true });
+  await expect(continueButton).toHaveCount(0);
+  await preview(page).getByText('Show the Continue button').click();
+  await expect(continueButton).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/kit-forms-question-screen.png' });
+  await continueButton.click();
+  await expect(continueButton).toHaveCount(0);
+  expect(failures).toEqual([]);
+});
