@@ -15,6 +15,7 @@ export const messages: Messages = {
   "Contact <0>support@orvela.app</0>": "تواصل معنا عبر \u200e<0>\u200esupport@orvela.app\u200e</0>\u200e",
   "Continue": "متابعة",
   "Day {0}": ["Day ",["0"]],
+  "Dear User": "Dear User",
   "Debug info: {reason}": ["معلومات التصحيح: ",["reason"]],
   "Do not indicate": "Do not indicate",
   "Enter the code from": "Enter the code from",

@@ -15,6 +15,7 @@ export const messages: Messages = {
   "Contact <0>support@orvela.app</0>": "Contacto: <0>support@orvela.app</0>",
   "Continue": "Continuar",
   "Day {0}": ["Day ",["0"]],
+  "Dear User": "Dear User",
   "Debug info: {reason}": ["Información de depuración: ",["reason"]],
   "Do not indicate": "Do not indicate",
   "Enter the code from": "Enter the code from",

@@ -15,6 +15,7 @@ export const messages: Messages = {
   "Contact <0>support@orvela.app</0>": "Contact <0>support@orvela.app</0>",
   "Continue": "Continuer",
   "Day {0}": ["Day ",["0"]],
+  "Dear User": "Dear User",
   "Debug info: {reason}": ["Infos de débogage : ",["reason"]],
   "Do not indicate": "Do not indicate",
   "Enter the code from": "Enter the code from",

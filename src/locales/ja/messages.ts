@@ -15,6 +15,7 @@ export const messages: Messages = {
   "Contact <0>support@orvela.app</0>": "お問い合わせ：<0>support@orvela.app</0>",
   "Continue": "続ける",
   "Day {0}": ["Day ",["0"]],
+  "Dear User": "Dear User",
   "Debug info: {reason}": ["デバッグ情報：",["reason"]],
   "Do not indicate": "Do not indicate",
   "Enter the code from": "Enter the code from",

@@ -15,6 +15,7 @@ export const messages: Messages = {
   "Contact <0>support@orvela.app</0>": "문의: <0>support@orvela.app</0>",
   "Continue": "계속",
   "Day {0}": ["Day ",["0"]],
+  "Dear User": "Dear User",
   "Debug info: {reason}": ["디버그 정보: ",["reason"]],
   "Do not indicate": "Do not indicate",
   "Enter the code from": "Enter the code from",

@@ -15,6 +15,7 @@ export const messages: Messages = {
   "Contact <0>support@orvela.app</0>": "联系我们：<0>support@orvela.app</0>",
   "Continue": "继续",
   "Day {0}": ["Day ",["0"]],
+  "Dear User": "Dear User",
   "Debug info: {reason}": ["调试信息：",["reason"]],
   "Do not indicate": "Do not indicate",
   "Enter the code from": "Enter the code from",
