@@ -47,3 +47,40 @@ export interface LocalNotificationsPlatform {
   /** Calls the listener for each notification the user opens, the one that launched the app included; returns the way to stop. */
   addOpenListener(listener: NotificationOpenListener): () => void;
 }
+
+/** A scheduled request as the in-memory schedule reports it: the date as ISO text. */
+export interface ReportedNotification {
+  id: string;
+  title?: string;
+  message: string;
+  data: LocalNotificationRequest['data'];
+  date: string;
+}
+
+/** What the in-memory schedule shows the browser tests, and the handles they can pull. */
+export interface NotificationsReport {
+  permission: NotificationPermission;
+  /** The answer the next permission prompt gives. */
+  answer: NotificationPermission;
+  prompts: number;
+  scheduled: ReportedNotification[];
+  /** Opens a pending notification as a tap would; false when none has this id. */
+  open(id: string): boolean;
+}
+
+export interface NotificationsStandInOptions {
+  permission?: NotificationPermission;
+  answer?: NotificationPermission;
+  pendingLimit?: number;
+  /** Shows the schedule on the page as `__orvelaNotifications`. */
+  report?: boolean;
+}
+
+/** Local notifications kept in memory, where the device has none (the browser, tests). */
+export interface NotificationsStandIn extends LocalNotificationsPlatform {
+  readonly report: NotificationsReport;
+  /** Makes the next calls of one operation fail, as a broken system would. */
+  failNext(operation: 'schedule' | 'getScheduled' | 'cancel' | 'cancelAll', times?: number): void;
+  /** Forgets the schedule and the failures; the permission becomes the given one, else granted. */
+  reset(permission?: NotificationPermission, answer?: NotificationPermission): void;
+}

@@ -2,8 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { TIME_ZONES, useTimeZone } from '../../../test/timeZones';
-import { localNotifications, type NotificationPermission } from '../../platform/notifications';
-import type { NotificationsStandIn } from '../../platform/notifications/standIn';
+import { localNotifications, type NotificationPermission, type NotificationsStandIn } from '../../platform/notifications';
 import { asyncAtom } from '../../rx';
 import type { AmplitudeService } from '../analytics/AmplitudeService';
 import { YandexAppMetrica } from '../attribution/YandexAppMetrica';
@@ -24,10 +23,8 @@ import {
   NotificationsService,
 } from './NotificationsService';
 
-jest.mock('../../platform/notifications', () => {
-  const { createNotificationsStandIn } = jest.requireActual('../../platform/notifications/standIn');
-  return { localNotifications: createNotificationsStandIn() };
-});
+// the in-memory schedule of the browser build stands in for the device's
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
 
 const platform = localNotifications as NotificationsStandIn;
 
