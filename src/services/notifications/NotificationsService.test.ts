@@ -12,6 +12,7 @@ import { defaultNotificationsConfig } from '../firebase/notificationSchemas';
 import type { LinkService } from '../links/LinkService';
 import type { LocaleService } from '../locale/LocaleService';
 import type { OnboardingAnswers, OnboardingService } from '../onboarding/OnboardingService';
+import { createTestLogger } from '../attribution/testServices';
 import { LocalStorageService } from '../storage/LocalStorageService';
 import type { UserService } from '../userProperties/UserService';
 import type { NotificationsPreferences } from './notificationsPreferences';
@@ -85,7 +86,7 @@ function launch({ tables = content, readDelay = 0 }: { tables?: Record<string, A
     { answers$ } as unknown as OnboardingService,
     {} as UserService,
     amplitude as unknown as AmplitudeService,
-    new LocalStorageService(),
+    new LocalStorageService(createTestLogger()),
     links as unknown as LinkService,
     locale as unknown as LocaleService,
   );

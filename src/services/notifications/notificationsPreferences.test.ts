@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createTestLogger } from '../attribution/testServices';
 import { LocalStorageService } from '../storage/LocalStorageService';
 import {
   defaultMotivations,
@@ -44,7 +45,7 @@ describe('writing', () => {
   });
 
   it('stores a screen\'s first change on a device with nothing stored, and the pull moment reads back as ISO text', async () => {
-    const preferences$ = notificationsPreferencesAtom(new LocalStorageService());
+    const preferences$ = notificationsPreferencesAtom(new LocalStorageService(createTestLogger()));
     await preferences$.initiation();
     preferences$.lens('motivations').lens('time').set({ hours: 21, minutes: 30 });
     preferences$.lens('pull').set({ type: 'AUTHORIZED', startTime: new Date(Date.UTC(2026, 2, 27, 18)).toISOString() });
@@ -54,7 +55,7 @@ describe('writing', () => {
       pull: { type: 'AUTHORIZED', startTime: '2026-03-27T18:00:00.000Z' },
     });
 
-    const afterRestart = notificationsPreferencesAtom(new LocalStorageService());
+    const afterRestart = notificationsPreferencesAtom(new LocalStorageService(createTestLogger()));
     await afterRestart.initiation();
     expect(afterRestart.get().pull?.startTime).toBe('2026-03-27T18:00:00.000Z');
     expect(afterRestart.get().motivations.time).toEqual({ hours: 21, minutes: 30 });
