@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { FontWeight, InterText, useStyles } from '../../../kit';
-import { useAtomValue } from '../../../rx';
+import { FontWeight, InterText, useAtomMap, useShowAnimation, useStyles } from '../../../kit';
+import { useAtomCreate, useAtomValue } from '../../../rx';
 import { createFormErrorStyles } from './createFormErrorStyles';
 import type { FormErrorMessage, FormErrorState } from './useFormError';
 
@@ -13,29 +13,27 @@ export interface FormErrorProps extends Omit<ViewProps, 'style'> {
 
 const isShown = (message: FormErrorMessage | undefined) => message !== undefined && message !== null && message !== '' && message !== false;
 
+// No duration: the slide takes the animation toolkit's own default.
+const SLIDE = {};
+
 /** The form error as a banner that slides in from the top edge and back up when the message is cleared. */
 export function FormError({ error, style, ...props }: FormErrorProps) {
-  const message = useAtomValue(error.message$);
-  const shown = isShown(message);
+  const shown$ = useAtomMap(error.message$, isShown, []);
+  const [progress, visible] = useShowAnimation(shown$, SLIDE, []);
   // the banner keeps its words while it slides away
-  const [lastMessage, setLastMessage] = useState<FormErrorMessage>('');
-  const [visible, setVisible] = useState(shown);
+  const lastMessage$ = useAtomCreate<FormErrorMessage>('');
+  const lastMessage = useAtomValue(lastMessage$);
   const [height, setHeight] = useState(0);
   const [pageY, setPageY] = useState(0);
-  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
   const container = useRef<View>(null);
   const styles = useStyles(createFormErrorStyles, pageY);
 
-  if (shown && message !== lastMessage) setLastMessage(message);
-  if (shown && !visible) setVisible(true);
-
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: shown ? 1 : 0, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished && !shown) setVisible(false);
+    const subscription = error.message$.subscribe((message) => {
+      if (isShown(message)) lastMessage$.set(message);
     });
-    return () => animation.stop();
-  }, [shown, progress]);
+    return () => subscription.unsubscribe();
+  }, [error.message$, lastMessage$]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout;
@@ -51,7 +49,7 @@ export function FormError({ error, style, ...props }: FormErrorProps) {
     <View {...props} ref={container} pointerEvents="box-none" style={[styles.root, style]}>
       {visible && (
         <Animated.View style={{ transform: [{ translateY }] }} onLayout={onLayout}>
-          <Pressable accessibilityRole="alert" onPress={() => error.hideMessage()} style={styles.banner}>
+          <Pressable testID="formError" accessibilityRole="alert" onPress={() => error.hideMessage()} style={styles.banner}>
             {typeof lastMessage === 'string' ? (
               <InterText fontWeight={FontWeight.MEDIUM} textAlign="center" style={styles.text}>
                 {lastMessage}

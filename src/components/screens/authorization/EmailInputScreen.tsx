@@ -1,0 +1,121 @@
+import { useLingui } from '@lingui/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Keyboard, View, type TextInput } from 'react-native';
+
+import {
+  Button,
+  ButtonDesign,
+  ContinueButtonAnimated,
+  InterText,
+  KeyboardAvoidingView,
+  NavigationBar,
+  RxEmailInput,
+  ScreenContainer,
+  Spinner,
+  useAtomMap,
+  useStyles,
+} from '../../../kit';
+import { useAtomValue, useLatestRef, type Atom } from '../../../rx';
+import { useAmplitudeLogger } from '../../../services/analytics/useAmplitudeLogger';
+import { createSignInScreenStyles } from './createSignInScreenStyles';
+import { FirebaseAuthRequestStatus } from './FirebaseAuthRequestStatus';
+import { FormError } from './FormError';
+import type { FormErrorState } from './useFormError';
+
+export interface EmailInputScreenProps {
+  header: ReactNode;
+  title: ReactNode;
+  /** The address while the field holds a valid one, else nothing. */
+  email$: Atom<string | undefined>;
+  status$: Atom<FirebaseAuthRequestStatus>;
+  error: FormErrorState;
+  onSubmit: () => void;
+  onTryAgain: () => void;
+  onChangeValue?: (text: string) => void;
+  onClose: () => void;
+}
+
+/** The e-mail entry: a title, the e-mail field, and "Continue" or the state of the request at the bottom. */
+export function EmailInputScreen({ header, title, email$, status$, error, onSubmit, onTryAgain, onChangeValue, onClose }: EmailInputScreenProps) {
+  const { _ } = useLingui();
+  const styles = useStyles(createSignInScreenStyles);
+  const logEvent = useAmplitudeLogger();
+  const status = useAtomValue(status$);
+  const hasAddress$ = useAtomMap(email$, (email) => Boolean(email), []);
+  const inputRef = useRef<TextInput>(null);
+  const latestSubmit = useLatestRef(onSubmit);
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent('APP_EMAIL').catch(() => {});
+      // the first time the keyboard shows, the field takes the focus
+      const listener = Keyboard.addListener('keyboardDidShow', () => {
+        inputRef.current?.focus();
+        listener.remove();
+      });
+      return () => listener.remove();
+    }, [logEvent]),
+  );
+
+  const submitFromKeyboard = useCallback(() => {
+    if (email$.get()) latestSubmit.current();
+  }, [email$, latestSubmit]);
+
+  let bottom: ReactNode;
+  switch (status) {
+    case FirebaseAuthRequestStatus.INITIAL:
+      bottom = <ContinueButtonAnimated show$={hasAddress$} onPress={onSubmit} testID="emailContinue" />;
+      break;
+    case FirebaseAuthRequestStatus.WAITING:
+      bottom = (
+        <>
+          <Spinner testID="emailSpinner" containerStyle={styles.spinner} />
+          <Button design={ButtonDesign.TRANSPARENT} onPress={onTryAgain} testID="tryAgain">
+            {_('Try again')}
+          </Button>
+        </>
+      );
+      break;
+    default:
+      bottom = (
+        <Button design={ButtonDesign.TRANSPARENT} disabled={status === FirebaseAuthRequestStatus.SUCCESS} onPress={onTryAgain} testID="tryAgain">
+          {_('Try again')}
+        </Button>
+      );
+  }
+
+  return (
+    <View style={styles.root}>
+      <NavigationBar onClose={onClose} />
+      <ScreenContainer header={header} sticky bottom={<KeyboardAvoidingView bottom={['both', 'base']}>{bottom}</KeyboardAvoidingView>}>
+        <View style={styles.content}>
+          <InterText textAlign="center" style={styles.note}>
+            {title}
+          </InterText>
+          <RxEmailInput
+            ref={inputRef}
+            testID="emailInput"
+            value$={email$}
+            onChangeText={onChangeValue}
+            disabled={status !== FirebaseAuthRequestStatus.INITIAL}
+            keepDisabledFocus
+            autoFocus
+            returnKeyType="done"
+            enablesReturnKeyAutomatically
+            submitBehavior="submit"
+            onSubmitEditing={submitFromKeyboard}
+            autoComplete="email"
+            textContentType="emailAddress"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardAppearance="light"
+            placeholder={_('name@example.com')}
+          />
+        </View>
+      </ScreenContainer>
+      <FormError error={error} />
+    </View>
+  );
+}

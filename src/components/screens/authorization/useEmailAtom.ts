@@ -1,0 +1,34 @@
+import { useCallback, useEffect } from 'react';
+
+import { useAtomCreate, type Atom } from '../../../rx';
+import { useStorableAtom } from '../../../services/storage/useStorableAtom';
+
+/** Device storage key: the last address the user submitted. */
+export const EMAIL = 'EMAIL';
+
+/**
+ * The e-mail field's atom, pre-filled with the stored address (once it has loaded, if the
+ * screen still exists), and `store`, which writes the atom's address to the device.
+ */
+export function useEmailAtom(): { email$: Atom<string | undefined>; store: () => Promise<void> } {
+  const stored$ = useStorableAtom<string>(EMAIL);
+  const email$ = useAtomCreate<string | undefined>(() => stored$.get() ?? '');
+
+  useEffect(() => {
+    let alive = true;
+    stored$
+      .initiation()
+      .then((stored) => {
+        const address = stored ?? '';
+        if (alive && email$.get() !== address) email$.set(address);
+      })
+      // unreadable storage: the field starts empty
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, [stored$, email$]);
+
+  const store = useCallback(() => stored$.set(email$.get()).catch(() => {}), [stored$, email$]);
+  return { email$, store };
+}
