@@ -38,6 +38,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.orvela', supportsTablet: false },
   android: { package: 'app.orvela' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization'],
+  plugins: ['expo-localization', 'expo-notifications'],
   extra: { buildSettings: readBuildSettings() },
 });

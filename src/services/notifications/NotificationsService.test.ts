@@ -267,6 +267,9 @@ describe('the permission', () => {
     else await expect(first).resolves.toBeUndefined();
     await settle();
     expect(events().filter((record) => record.event !== 'APP_NOTIFICATIONS_SCHEDULE_PULL')).toEqual(expectedEvents);
+    // asked again later in the run, the first outcome holds
+    const again = service.init();
+    if (failure) await expect(again).rejects.toThrow(failure);
     expect(platform.report.prompts).toBe(expectedEvents.includes(request) ? 1 : 0);
     // a failed set-up schedules nothing
     expect(pending().length > 0).toBe(failure === undefined);

@@ -1,7 +1,6 @@
 import { inject, injectable } from 'inversify';
 import type { Subscription } from 'rxjs';
 
-import { cacheMethod } from '../../rx';
 import { AmplitudeService } from '../analytics/AmplitudeService';
 import { YandexAppMetrica } from '../attribution/YandexAppMetrica';
 import { AirtableService } from '../content/AirtableService';
@@ -40,6 +39,24 @@ export function pullCategoryOf(answers: OnboardingAnswers | undefined | null): P
 
 const ignore = () => {};
 
+interface KeptOperation {
+  (): Promise<void>;
+  reset(): void;
+}
+
+/**
+ * Runs once and keeps the outcome, a failure too: a refused permission is not asked again in the
+ * same run, however often the questionnaire calls.
+ */
+function keepFirst(operation: () => Promise<void>): KeptOperation {
+  let kept: Promise<void> | undefined;
+  const call = (() => (kept ??= operation())) as KeptOperation;
+  call.reset = () => {
+    kept = undefined;
+  };
+  return call;
+}
+
 function entryOf(data: NotificationRequest['data']): ScheduledEntry {
   const entry: ScheduledEntry = { airtableId: data.airtableId, airtableReadableId: data.airtableReadableId, systemId: data.systemId };
   if (data.link !== undefined) entry.link = data.link;
@@ -57,8 +74,8 @@ function entryOf(data: NotificationRequest['data']): ScheduledEntry {
  */
 @injectable()
 export class NotificationsService {
-  readonly init = cacheMethod(() => this.setUp());
-  readonly ensureNotificationPermissions = cacheMethod(() => this.checkPermissions());
+  readonly init = keepFirst(() => this.setUp());
+  readonly ensureNotificationPermissions = keepFirst(() => this.checkPermissions());
   readonly fetcher: NotificationsFetcher;
   readonly templates: NotificationsTemplates;
   readonly notifications: Notifications;
