@@ -58,3 +58,27 @@ test('the question screen shows the Continue button when asked and hides it on a
   await expect(continueButton).toHaveCount(0);
   expect(failures).toEqual([]);
 });
+
+test('a single-choice list reports each pressed row; a multiple-choice list keeps the checked values in press order', async ({ page }) => {
+  const failures = watchFailures(page);
+  await openStory(page, 'selectable-lists--single-choice');
+  const chosen = preview(page).getByLabel('chosen value', { exact: true });
+  await expect(chosen).toHaveText('Nothing chosen');
+  await preview(page).getByText('A sharper jawline').click();
+  await expect(chosen).toHaveText('Chosen: jawline');
+  await preview(page).getByText('A smoother neck').click();
+  await expect(chosen).toHaveText('Chosen: neck');
+  await page.screenshot({ path: 'e2e/screenshots/kit-forms-single-choice.png' });
+
+  await openStory(page, 'selectable-lists--multiple-choice');
+  const values = preview(page).getByLabel('chosen values', { exact: true });
+  await expect(values).toHaveText('Chosen: eyes');
+  await preview(page).getByText('Chin', { exact: true }).click();
+  await preview(page).getByText('Forehead', { exact: true }).click();
+  await preview(page).getByText('Eyes', { exact: true }).click();
+  await expect(values).toHaveText('Chosen: chin, forehead');
+  const checked = preview(page).getByRole('checkbox', { checked: true });
+  await expect(checked).toHaveText(['Forehead', 'Chin']);
+  await page.screenshot({ path: 'e2e/screenshots/kit-forms-multiple-choice.png' });
+  expect(failures).toEqual([]);
+});

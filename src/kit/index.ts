@@ -144,3 +144,16 @@ export { getLiftHeight, useKeyboardAvoid } from './useKeyboardAvoid';
 export type { KeyboardAnimator, KeyboardAvoid, KeyboardBottom, KeyboardBottomValue } from './useKeyboardAvoid';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export type { KeyboardAvoidingMode, KeyboardAvoidingViewProps, KeyboardViewAnimator } from './KeyboardAvoidingView';
+
+export type { SelectableOption } from './SelectableOption';
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { listItemCreateStyles } from './listItemCreateStyles';
+export { RxSelectableList, SelectableList } from './SelectableList';
+export type { RxSelectableListProps, SelectableListProps } from './SelectableList';
+export { RxSelectableMultiList, SelectableMultiList } from './SelectableMultiList';
+export type { RxSelectableMultiListProps, SelectableMultiListProps } from './SelectableMultiList';
+export { createSelectableMultiListStyles } from './createSelectableMultiListStyles';
+export { RxCheckableItem } from './RxCheckableItem';
+export type { RxCheckableItemProps } from './RxCheckableItem';
+export { optionLens } from './optionLens';

@@ -21,6 +21,7 @@ import ProgressStories from './Progress.stories';
 import SafeHorizontalAreaStories from './SafeHorizontalArea.stories';
 import SafeVerticalAreaStories from './SafeVerticalArea.stories';
 import ScreenContainerStories from './ScreenContainer.stories';
+import SelectableListStories from './SelectableList.stories';
 import ShadowViewStories from './ShadowView.stories';
 import SomethingWrongStories from './SomethingWrong.stories';
 import SpacedViewStories from './SpacedView.stories';
@@ -74,4 +75,5 @@ export const storyGroups: readonly StoryGroup[] = [
   ScreenContainerStories,
   ProgressStories,
   TextInputStories,
+  SelectableListStories,
 ];
