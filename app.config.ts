@@ -38,6 +38,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.orvela', supportsTablet: false },
   android: { package: 'app.orvela' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-notifications'],
+  plugins: ['expo-localization', 'expo-notifications', 'expo-video'],
   extra: { buildSettings: readBuildSettings() },
 });

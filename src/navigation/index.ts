@@ -31,6 +31,7 @@ export type {
 export { ModalRegisterProvider } from './modalRegister/ModalRegisterProvider';
 export type { ModalRegisterProviderProps } from './modalRegister/ModalRegisterProvider';
 export { useIsModalShown, useModal } from './modalRegister/useModal';
+export { EARLY_WORKOUT_EXIT_MODAL, FEEDBACK_SENT_MODAL, TERMS_MODAL } from './modalIdentifiers';
 export { Modal } from './modalRegister/Modal';
 export type { ModalProps, SwipeDirection } from './modalRegister/Modal';
 export { HalfBottomModal } from './modalRegister/HalfBottomModal';

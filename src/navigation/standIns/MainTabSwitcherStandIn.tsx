@@ -1,7 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { useInjection } from '../../app/useInjection';
+import { CachingVideo } from '../../components/molecules/caching-video';
+import { PlaylistInfoContextProvider, useOpenCourseLesson } from '../../components/molecules/course-player';
+import { EarlyExitFeedbackSheet } from '../../components/screens/early-exit-feedback';
 import { Button, ButtonDesign, type MarkerNode } from '../../kit';
+import { useAtomValue } from '../../rx';
+import { tryToParseError } from '../../services/alerts/tryToParseError';
+import { KnownCourses } from '../../services/courses/KnownCourses';
+import { PersonalCourseService } from '../../services/courses/PersonalCourseService';
+import { ProgressService } from '../../services/courses/ProgressService';
+import { FirebaseField } from '../../services/firebase/FirebaseField';
+import { useFirebaseFieldAtom } from '../../services/firebase/useFirebaseFieldAtom';
 import { HalfBottomModal } from '../modalRegister/HalfBottomModal';
 import { useModal } from '../modalRegister/useModal';
 import type { AnyNavigation } from '../RootStackParamList';
@@ -28,9 +39,56 @@ function StandInModalContent({ title, close, framed }: { title: string; close: (
   return framed ? <View style={styles.dim}>{content}</View> : content;
 }
 
-// Stand-in for the main tabs until they exist: opens each modal host and the register's sheet, and can
-// fail while rendering, so the error boundary can be seen at work.
-export function MainTabSwitcherStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitcherProps) {
+// Opens today's lesson of the personal course at its saved exercise, as the home screen will.
+function TodayLesson({ rootNavigation }: { rootNavigation: AnyNavigation }) {
+  const personalCourseService = useInjection(PersonalCourseService);
+  const progressService = useInjection(ProgressService);
+  const openLesson = useOpenCourseLesson(rootNavigation, true);
+  const progress = useAtomValue(progressService.progress$)?.[KnownCourses.PERSONAL_COURSE] ?? 0;
+  const [problem, setProblem] = useState<string>();
+  const play = async () => {
+    setProblem(undefined);
+    try {
+      const view = await personalCourseService.currentPageView$.get();
+      if (!view.lessonToPlay) {
+        setProblem('The course is over');
+        return;
+      }
+      await progressService.personalLastExercise$.initiation().catch(() => undefined);
+      await openLesson(view.lessonToPlay, progressService.personalLastExercise$.get() ?? 0);
+    } catch (error) {
+      setProblem(tryToParseError(error));
+    }
+  };
+  return (
+    <>
+      <Text style={styles.note} accessibilityLabel="personal-course-progress">
+        {`Personal course lessons done: ${progress}`}
+      </Text>
+      <Button design={ButtonDesign.PRIMARY} style={styles.button} onPress={() => void play()}>
+        {"Play today's lesson"}
+      </Button>
+      {problem !== undefined && <Text style={styles.note}>{problem}</Text>}
+    </>
+  );
+}
+
+function PreCaching() {
+  const setting = useAtomValue(useFirebaseFieldAtom(FirebaseField.CACHING_VIDEO));
+  return setting?.status === 'fulfilled' && setting.value ? <CachingVideo /> : null;
+}
+
+export function MainTabSwitcherStandIn(props: MainTabSwitcherProps) {
+  return (
+    <PlaylistInfoContextProvider>
+      <MainStandIn {...props} />
+    </PlaylistInfoContextProvider>
+  );
+}
+
+// Stand-in for the main tabs until they exist: opens today's lesson, each modal host and the register's
+// sheet, and can fail while rendering, so the error boundary can be seen at work.
+function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitcherProps) {
   const openModal = useOpenModal();
   const openFullscreen = useOpenFullscreenModal(
     rootNavigation,
@@ -45,6 +103,9 @@ export function MainTabSwitcherStandIn({ rootNavigation, schema, style, ...props
   return (
     <View {...props} style={[styles.root, style]} accessibilityLabel={schema.value}>
       <Text style={styles.title}>Main tabs stand-in</Text>
+      <TodayLesson rootNavigation={rootNavigation} />
+      <PreCaching />
+      <EarlyExitFeedbackSheet />
       <Button
         style={styles.button}
         onPress={() => openModal(rootNavigation, (close) => <StandInModalContent title="Sheet content" close={close} />)}
@@ -79,6 +140,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'stretch', justifyContent: 'center', backgroundColor: '#ffffff', paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', color: '#1b1b1f', textAlign: 'center', marginBottom: 12 },
   button: { marginTop: 12 },
+  note: { marginTop: 8, fontSize: 14, color: '#5b5b66', textAlign: 'center' },
   content: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 20, backgroundColor: '#ffffff' },
   dim: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { padding: 20, borderRadius: 12, backgroundColor: '#ffffff' },

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const LESSON_ENDED = '[App] Video Playing | Lesson ended';
+const EXERCISE_ENDED = '[App] Video Playing | Exercise ended';
+const INTRODUCTION = '[App] Page | First video onboarding';
+
+test.use({ locale: 'en-US' });
+
+function sentEvents(page: Page, name: string) {
+  return page.evaluate(
+    (wanted) => (globalThis.__orvelaAnalytics ?? []).flatMap((entry) => (entry.type === 'event' && entry.name === wanted ? [entry.payload] : [])),
+    name,
+  );
+}
+
+async function startMain(page: Page) {
+  await page.goto('/');
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+}
+
+const progressText = (page: Page) => page.getByLabel('personal-course-progress');
+
+test("today's lesson plays from the first-video introduction to its end, counts, and asks for the after-lesson feedback", async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await startMain(page);
+  await expect(progressText(page)).toHaveText('Personal course lessons done: 0');
+
+  await page.getByText("Play today's lesson", { exact: true }).click();
+  await expect(page.getByText("You think it's impossible to replace a skincare professional with just an app, right?")).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/player-introduction.png' });
+  expect(await sentEvents(page, INTRODUCTION)).toHaveLength(1);
+  await page.getByText("Ok, let's try", { exact: true }).click();
+  await page.getByText('I believe, I can', { exact: true }).click();
+  await expect(page.getByText('Awesome', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/player-introduction-last.png' });
+  // a second press of the last button must not open a second player
+  await page.getByText('Awesome', { exact: true }).dblclick();
+
+  const firstCover = page.getByText('Exercise 1 of', { exact: false }).first();
+  await expect(firstCover).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/player-cover.png' });
+  const pages = await page.getByLabel('root/videoPlayer/video', { exact: true }).count();
+  expect(pages).toBeGreaterThan(1);
+
+  // after the cover the video plays
+  await expect.poll(() => page.evaluate(() => document.querySelectorAll('video[data-video]').length)).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('video[data-video]') as HTMLVideoElement | null)?.currentTime ?? 0), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
+  await page.screenshot({ path: 'e2e/screenshots/player-playing.png' });
+
+  // a tap shows the controls and the exercises carousel, and pauses
+  await page.getByLabel('root/videoPlayer/video', { exact: true }).first().click({ position: { x: 200, y: 300 } });
+  await expect(page.getByText('Now playing', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/screenshots/player-controls.png' });
+  await page.getByLabel('root/videoPlayer/video', { exact: true }).first().click({ position: { x: 200, y: 300 } });
+
+  await expect(page.getByText('Lesson completed', { exact: true })).toBeVisible({ timeout: 100_000 });
+  await page.screenshot({ path: 'e2e/screenshots/player-after-lesson.png' });
+  expect((await sentEvents(page, EXERCISE_ENDED)).length).toBe(pages);
+  expect(await sentEvents(page, LESSON_ENDED)).toHaveLength(1);
+  // one player only: one after-lesson screen
+  await expect(page.getByText('Lesson completed', { exact: true })).toHaveCount(1);
+  await page.getByText('Close', { exact: true }).click();
+  await expect(progressText(page)).toHaveText('Personal course lessons done: 1');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('PROGRESS') ?? '{}'))).toEqual({ 'personal-course': 1 });
+  expect(errors).toEqual([]);
+});
+
+test('leaving a lesson early shows the early-exit sheet and keeps the progress', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // the introduction was seen on an earlier run
+  await page.addInitScript(() => localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true'));
+  await startMain(page);
+
+  await page.getByText("Play today's lesson", { exact: true }).click();
+  await expect(page.getByText('Exercise 1 of', { exact: false }).first()).toBeVisible();
+  expect(await sentEvents(page, INTRODUCTION)).toHaveLength(0);
+  await page.waitForTimeout(1500);
+  await page.getByLabel('root/videoPlayer/video', { exact: true }).first().click({ position: { x: 200, y: 300 } });
+  await page.getByLabel('root/videoPlayer/closeButton', { exact: true }).first().click();
+
+  await expect(page.getByText('Why did you stop?', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/player-early-exit.png' });
+  await expect(page.getByLabel('early-exit-lesson')).not.toHaveText('');
+  await expect(progressText(page)).toHaveText('Personal course lessons done: 0');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+
+import { useInjection } from '../../../app/useInjection';
+import { useOpenFullscreenModal, type AnyNavigation } from '../../../navigation';
+import { ProgressService } from '../../../services/courses/ProgressService';
+import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
+import { UserService } from '../../../services/userProperties/UserService';
+import { FirstVideoOnboarding } from '../../screens/first-video-onboarding';
+import type { PlaylistLesson } from './playlistTypes';
+import { useOpenCoursePlayer } from './useOpenCoursePlayer';
+
+/** Between the end of the introduction and the player. */
+export const PLAYER_AFTER_INTRODUCTION_MS = 400;
+
+async function readFlag(atom: PersonalCourseService['isFirstVideoOnboardingShown']): Promise<boolean> {
+  try {
+    await atom.initiation();
+  } catch {
+    return false; // an unreadable flag shows the introduction once more
+  }
+  return atom.get() === true;
+}
+
+/**
+ * Opens a lesson: the player, or before the very first lesson the introduction and then the player.
+ * For the personal course `index` is the saved resume index, which only today's lesson uses.
+ */
+export function useOpenCourseLesson(rootNavigation: AnyNavigation, isPersonal: boolean): (lesson: PlaylistLesson, index: number) => Promise<void> {
+  const personalCourseService = useInjection(PersonalCourseService);
+  const progressService = useInjection(ProgressService);
+  const userService = useInjection(UserService);
+  const openPlayer = useOpenCoursePlayer(rootNavigation, isPersonal);
+  const openIntroduction = useOpenFullscreenModal(
+    rootNavigation,
+    (close, onEnd: (close: () => void) => void) => <FirstVideoOnboarding onEnd={() => onEnd(close)} />,
+    [],
+  );
+
+  return useCallback(
+    async (lesson: PlaylistLesson, index: number) => {
+      const flag = personalCourseService.isFirstVideoOnboardingShown;
+      const shown = await readFlag(flag);
+      if (isPersonal) userService.updateProgressProperty(index).catch(() => undefined);
+      const progress = await progressService.getProgress(lesson.options.courseKey);
+      const start = isPersonal && lesson.options.absoluteIndex === progress ? index : 0;
+      if (shown) {
+        openPlayer(start, lesson);
+        return;
+      }
+      // stored first, so the introduction shows at most once whichever lesson comes first
+      await flag.set(true).catch(() => undefined);
+      let ended = false;
+      openIntroduction((close) => {
+        // the last button may be pressed again before the modal has gone: one player only
+        if (ended) return;
+        ended = true;
+        close();
+        setTimeout(() => openPlayer(start, lesson), PLAYER_AFTER_INTRODUCTION_MS);
+      });
+    },
+    [personalCourseService, progressService, userService, isPersonal, openPlayer, openIntroduction],
+  );
+}

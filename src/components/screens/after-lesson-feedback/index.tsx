@@ -1,0 +1,2 @@
+export { AfterLessonScreen } from './AfterLessonScreen';
+export type { AfterLessonScreenProps } from './AfterLessonScreen';

@@ -1,0 +1,1 @@
+export { EarlyExitFeedbackSheet } from './EarlyExitFeedbackSheet';
