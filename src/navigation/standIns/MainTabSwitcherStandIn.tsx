@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { useInjection } from '../../app/useInjection';
+import { useInjection } from '../../di/useInjection';
 import { CachingVideo } from '../../components/molecules/caching-video';
 import { PlaylistInfoContextProvider, useOpenCourseLesson } from '../../components/molecules/course-player';
 import { EarlyExitFeedbackSheet } from '../../components/screens/early-exit-feedback';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useInjection } from '../../../app/useInjection';
-import { isVideoCacheAvailable, toCachedVideoUrl } from '../../../platform/video-cache';
+import { useInjection } from '../../../di/useInjection';
+import { isVideoCacheAvailable, toCachedVideoUrl } from '../../../services/video';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
 import { buildCachingList, fetchSequentially } from './precacheVideos';
 

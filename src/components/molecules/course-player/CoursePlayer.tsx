@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'rea
 import { AppState, BackHandler, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { useStyles, type root } from '../../../kit';
 import { StatusBar } from '../../../navigation';
 import { useAtomValue, type Atom } from '../../../rx';
-import type { VideoHandle, VideoLoadEvent } from '../../../platform/video';
+import type { VideoHandle, VideoLoadEvent } from '../../../services/video';
 import { AlertService } from '../../../services/alerts/AlertService';
 import { LocaleService } from '../../../services/locale/LocaleService';
 import { useIsFocusedRx } from '../pager';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { Spinner, useStyles } from '../../../kit';
-import { VideoView, type VideoEventHandlers, type VideoHandle } from '../../../platform/video';
+import { VideoView, type VideoEventHandlers, type VideoHandle } from '../../../services/video';
 import { useIsCurrentPage } from '../pager';
 import { useNativeDriver } from './coursePlayerConstants';
 import { CoursePlayerCover } from './CoursePlayerCover';

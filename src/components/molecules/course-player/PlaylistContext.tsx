@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { Animated } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import type { Atom, Cache } from '../../../rx';
 import { useAmplitudeLogger } from '../../../services/analytics/useAmplitudeLogger';
 import { ProgressService } from '../../../services/courses/ProgressService';

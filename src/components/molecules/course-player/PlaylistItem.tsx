@@ -2,9 +2,9 @@ import { useLingui } from '@lingui/react';
 import { useMemo } from 'react';
 import { Animated, type ViewProps } from 'react-native';
 
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { root } from '../../../kit';
-import { toCachedVideoUrl } from '../../../platform/video-cache';
+import { toCachedVideoUrl } from '../../../services/video';
 import { AlertService } from '../../../services/alerts/AlertService';
 import type { AmplitudeEventKey } from '../../../services/analytics/amplitudeEventMap';
 import { useAmplitudeLogger } from '../../../services/analytics/useAmplitudeLogger';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { useOpenFullscreenModal, type AnyNavigation } from '../../../navigation';
 import { ProgressService } from '../../../services/courses/ProgressService';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { EARLY_WORKOUT_EXIT_MODAL, useModal, useOpenCardModal, type AnyNavigation } from '../../../navigation';
 import { ProgressService } from '../../../services/courses/ProgressService';
 import { decideAfterClose, type CloseDecisionDeps } from './closeDecision';

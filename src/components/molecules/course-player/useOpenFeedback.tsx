@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { useOpenFullscreenModal, type AnyNavigation } from '../../../navigation';
 import { FeedbackService } from '../../../services/feedback/FeedbackService';
 import { AfterLessonScreen } from '../../screens/after-lesson-feedback';

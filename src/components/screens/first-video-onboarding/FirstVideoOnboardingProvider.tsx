@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useInjection } from '../../../app/useInjection';
+import { useInjection } from '../../../di/useInjection';
 import { useAtomValue } from '../../../rx';
 import { LocaleService } from '../../../services/locale/LocaleService';
 import { createStepsMeta, FirstVideoOnboardingStep, firstVideoOnboardingSteps, type StepMeta, type StepsMeta } from './FirstVideoOnboardingStep';
