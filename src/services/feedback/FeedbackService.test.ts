@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LocalStorageService } from '../storage/LocalStorageService';
+import { createPlayerContainer } from '../../../test/playerTestbed';
 import { FeedbackService } from './FeedbackService';
 
 beforeEach(() => AsyncStorage.clear());
@@ -14,5 +14,5 @@ it.each([
   ['a stored value that is no list', '{"lessonId":"rec-a"}', false],
 ])('%s: %s', async (_case, stored, exists) => {
   if (stored !== null) await AsyncStorage.setItem('FEEDBACK_ENTRIES', stored);
-  expect(await new FeedbackService(new LocalStorageService()).isFeedbackExist('rec-a')).toBe(exists);
+  expect(await createPlayerContainer().get(FeedbackService).isFeedbackExist('rec-a')).toBe(exists);
 });
