@@ -4,8 +4,6 @@ const TESTS = '(^test/|\\.test\\.tsx?$)';
 
 // Known breaches that the layout work still under way removes; each entry goes with its move.
 const KNOWN = {
-  // platform: the attribution stand-ins and the SDK wrappers import each other; the local Firebase takes a type from rx
-  platform: ['^src/platform/(attribution|attributionStandIns|facebook|metrica)\\.ts$', '^src/platform/firebase/LocalFirebase\\.ts$'],
   // test helpers still among production files
   testSupport: ['^src/kit/kitTestUtils\\.tsx$', '^src/navigation/navigationTestUtils\\.tsx$'],
   // the start-up stand-in screen shows the content-count placeholder that still sits in src/app/
@@ -19,7 +17,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'Import circles, type imports included.',
-      from: { pathNot: KNOWN.platform },
+      from: {},
       to: { circular: true },
     },
     {
@@ -71,15 +69,42 @@ module.exports = {
       name: 'platform-stays-in-platform',
       severity: 'error',
       comment: 'A platform interface imports only platform modules (and the lib).',
-      from: { path: '^src/platform/', pathNot: [TESTS, ...KNOWN.platform] },
+      from: { path: '^src/platform/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/(platform|lib)/' },
     },
     {
-      name: 'platform-variants-import-types',
+      name: 'platform-kinds-apart',
       severity: 'error',
-      comment: "A platform kind's variants and stand-in import only its own types.ts, never each other.",
-      from: { path: '^src/platform/([^/]+)/(index(\\.web)?|standIn)\\.tsx?$' },
-      to: { path: '^src/platform/$1/(index(\\.web)?|standIn)\\.tsx?$' },
+      comment: 'A platform kind imports only its own folder; its stand-ins also the page recorders.',
+      from: { path: '^src/platform/([^/]+)/' },
+      to: { path: '^src/platform/', pathNot: ['^src/platform/$1/', '^src/platform/pageRecorders\\.ts$'] },
+    },
+    {
+      name: 'platform-variants-apart',
+      severity: 'error',
+      comment: "A kind's phone and web variants and its stand-in never import each other: each stands on types.ts.",
+      from: { path: '^src/platform/([^/]+)/((index(\\.web)?|standIn)\\.tsx?$|local/)' },
+      to: { path: '^src/platform/$1/((index(\\.web)?|standIn)\\.tsx?$|local/)', pathNot: '^src/platform/$1/local/(?!index\\.ts$)' },
+    },
+    {
+      name: 'page-recorders-for-stand-ins',
+      severity: 'error',
+      comment: 'Only the local stand-ins record into the page.',
+      from: { pathNot: [TESTS, '^src/platform/[^/]+/standIn\\.ts$', '^src/platform/[^/]+/local/'] },
+      to: { path: '^src/platform/pageRecorders\\.ts$' },
+    },
+    {
+      name: 'stand-ins-loaded-on-use',
+      severity: 'error',
+      comment: 'Code outside the platform reaches a stand-in only through a require where it is used, so that a build configured for the service never runs it.',
+      from: { path: '^(index\\.ts$|src/)', pathNot: [TESTS, '^src/platform/'] },
+      to: { path: '^src/platform/[^/]+/(standIn\\.ts$|local/)', dependencyTypesNot: ['require', 'type-import'] },
+    },
+    {
+      name: 'local-firebase-through-its-face',
+      severity: 'error',
+      from: { path: '^(index\\.ts$|src/)', pathNot: [TESTS, '^src/platform/firebase/local/'] },
+      to: { path: '^src/platform/firebase/local/', pathNot: '^src/platform/firebase/local/index\\.ts$' },
     },
     {
       name: 'screen-families-apart',

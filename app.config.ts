@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment of the build; none is committed.
+// Build settings come from the environment of the build; none is committed. The switches that
+// decide what the bundle holds (FIREBASE_ENABLED, COMPONENT_CATALOGUE) are inlined by the bundler instead.
 const BUILD_SETTING_KEYS = [
   'AMPLITUDE_SECRET',
   'APPLE_APP_ID',
@@ -14,7 +15,6 @@ const BUILD_SETTING_KEYS = [
   'APPSFLYER_DEV_KEY',
   'COMPONENT_CATALOGUE',
   'REACT_APP_FIREBASE_AUTH_CALLBACK_DOMAIN',
-  'FIREBASE_ENABLED',
   'AIRTABLE_ENDPOINT_URL',
 ] as const;
 

@@ -1,3 +1,8 @@
+const { applyBuildSwitches } = require('./scripts/buildSwitches.cjs');
+
+// The transforms run here, in the bundler's workers: the switches must be set where they are inlined.
+applyBuildSwitches();
+
 module.exports = function (api) {
   api.cache(true);
   return {

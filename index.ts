@@ -10,7 +10,7 @@ import { LogBox } from 'react-native';
 import { appName } from './src/config/appName';
 import { App } from './src/app/App';
 import { container } from './src/app/container';
-import { registerRoot } from './src/platform/registerRoot';
+import { registerRoot } from './src/platform/registerRoot/index';
 
 LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 

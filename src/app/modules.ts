@@ -1,8 +1,8 @@
 import { ContainerModule } from 'inversify';
 
 import { messages } from '../locales/messages';
-import { createAnalyticsClient } from '../platform/analytics';
 import { AmplitudeService } from '../services/analytics/AmplitudeService';
+import { createAnalyticsClient } from '../services/analytics/createAnalyticsClient';
 import { AirtableService } from '../services/content/AirtableService';
 import { LocaleService } from '../services/locale/LocaleService';
 import { Logger } from '../services/logger/Logger';

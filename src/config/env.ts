@@ -65,6 +65,3 @@ export const signInLinkDomain = readText(buildSettings, 'REACT_APP_FIREBASE_AUTH
 
 /** Address of the content base's REST interface; unset means the content client's own default. */
 export const airtableEndpointUrl = readText(buildSettings, 'AIRTABLE_ENDPOINT_URL');
-
-/** The phone build carries Firebase settings (its configuration files); otherwise the local stand-in serves. */
-export const isFirebaseEnabled = readFlag(buildSettings, 'FIREBASE_ENABLED');

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { createContainer } from '../app/container';
 import { Providers } from '../app/Providers';
 import { AMPLITUDE_CLIENT } from '../config/tokens';
-import type { AnalyticsClient } from '../platform/AnalyticsClient';
+import type { AnalyticsClient } from '../platform/analytics/types';
 import { AirtableService } from '../services/content/AirtableService';
 import { FakeRecordSource } from '../services/content/testContent';
 import { ModalRegisterProvider } from './modalRegister/ModalRegisterProvider';

@@ -21,7 +21,7 @@ import {
   type FirebasePlatform,
   type FirebaseUser,
   type RemoteConfigSettings,
-} from './FirebasePlatform';
+} from './types';
 
 // The instance methods behind the modular helpers; the helpers offer no fetch with a cache age.
 interface RemoteConfigInstance {

@@ -1,5 +1,5 @@
 import type { InstallConversion } from '../../platform/attribution';
-import { attributionStandIn } from '../../platform/attributionStandIns';
+import { attributionStandIn } from '../../platform/attribution/standIn';
 import { readAdvertisementParams } from './advertisementLink';
 import { AppsFlyerService, CONVERSION_WAIT_MS } from './AppsFlyerService';
 import { createTestLogger } from './testServices';

@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
 
 import { env } from '../../config/env';
-import { createAttributionSdk, type AttributionSdk, type InstallConversion } from '../../platform/attribution';
+import type { AttributionSdk, InstallConversion } from '../../platform/attribution';
 import { Atom, cacheMethod, createFulfilledWrapped, pendingWrapped, type Wrapped } from '../../rx';
 import { getInitialContext, Logger } from '../logger/Logger';
+import { getAttributionSdk } from './attributionSdks';
 import { APP_STORE_ID, ATTRIBUTION_LINK_HOST } from './attributionSettings';
 
 /** How long the first conversion delivery may take before the launch counts as having no link. */
@@ -36,7 +37,7 @@ export class AppsFlyerService {
   private readonly sdk: AttributionSdk;
 
   constructor(@inject(Logger) private readonly logger: Logger) {
-    this.sdk = createAttributionSdk(env.APPSFLYER_DEV_KEY);
+    this.sdk = getAttributionSdk(env.APPSFLYER_DEV_KEY);
     this.initialLink = Atom.create<Wrapped<string | undefined>>(pendingWrapped);
     this.init().catch((error: unknown) => this.logger.current.error("Can't init AppsFlyer", error));
   }

@@ -1,6 +1,7 @@
-import { facebookStandIn } from '../../platform/attributionStandIns';
+import { facebookStandIn } from '../../platform/facebook/standIn';
 import { IDFA } from '../../platform/idfa';
-import { tracking, type TrackingStatus } from '../../platform/tracking';
+import type { TrackingStatus } from '../../platform/tracking';
+import { tracking } from './attributionSdks';
 import { FacebookService } from './FacebookService';
 import { IDFAService } from './IDFAService';
 import { createTestAmplitude, createTestLogger } from './testServices';

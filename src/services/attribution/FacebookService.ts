@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 import { filter } from 'rxjs';
 
-import { getFacebookSdk, type FacebookSdk } from '../../platform/facebook';
+import type { FacebookSdk } from '../../platform/facebook';
 import { cacheMethod } from '../../rx';
+import { getFacebookSdk } from './attributionSdks';
 import { IDFAService, isTrackingAllowed } from './IDFAService';
 
 /** The Facebook SDK: the deferred app link, and the advertiser-tracking flag kept to the user's tracking answer. */

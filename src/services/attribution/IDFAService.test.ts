@@ -1,5 +1,6 @@
 import { IDFA } from '../../platform/idfa';
-import { tracking, type TrackingStatus } from '../../platform/tracking';
+import type { TrackingStatus } from '../../platform/tracking';
+import { tracking } from './attributionSdks';
 import { FeatureNotAvailable, IDFAService, PermissionDenied } from './IDFAService';
 import { createTestAmplitude, createTestLogger } from './testServices';
 

@@ -1,10 +1,11 @@
 import { inject, injectable } from 'inversify';
 
 import { IDFA } from '../../platform/idfa';
-import { tracking, type TrackingStatus, type TrackingSystem } from '../../platform/tracking';
+import type { TrackingStatus, TrackingSystem } from '../../platform/tracking';
 import { Cache } from '../../rx';
 import { AmplitudeService } from '../analytics/AmplitudeService';
 import { Logger } from '../logger/Logger';
+import { tracking } from './attributionSdks';
 import { FeatureNotAvailable, PermissionDenied } from './trackingErrors';
 
 export { FeatureNotAvailable, PermissionDenied } from './trackingErrors';

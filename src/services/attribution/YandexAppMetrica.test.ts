@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native';
 
-import { metricaStandIn } from '../../platform/attributionStandIns';
-import { metricaExtension, type StartupParams } from '../../platform/metrica';
+import type { StartupParams } from '../../platform/metrica';
+import { metricaStandIn } from '../../platform/metrica/standIn';
+import { metricaExtension } from './attributionSdks';
 import { createYandexAppMetrica, DeviceIdUnavailable } from './YandexAppMetrica';
 
 function setUp(params?: StartupParams, reason?: string) {

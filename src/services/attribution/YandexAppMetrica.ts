@@ -1,11 +1,6 @@
 import { env } from '../../config/env';
-import {
-  createAppMetricaModule,
-  DEVICE_ID_KEY,
-  metricaExtension,
-  type AppMetricaModule,
-  type MetricaExtension,
-} from '../../platform/metrica';
+import { DEVICE_ID_KEY, type AppMetricaModule, type MetricaExtension } from '../../platform/metrica';
+import { createAppMetricaModule, metricaExtension } from './attributionSdks';
 
 /** AppMetrica gave no device id; `reason` is what it said. */
 export class DeviceIdUnavailable extends Error {

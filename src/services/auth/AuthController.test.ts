@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from '../../rx';
 import { Atom, storableAtom, TypedAsyncStorage } from '../../rx';
-import { LocalFirebase } from '../../platform/firebase/LocalFirebase';
-import type { FirebaseUser } from '../../platform/firebase/firebase';
+import { LocalFirebase } from '../../platform/firebase/local/LocalFirebase';
+import type { FirebaseUser } from '../../platform/firebase';
 import type { AuthAtoms } from './authAtoms';
 import { AuthController, IS_SIGNED_ANONYMOUSLY } from './AuthController';
 import type { AuthState } from './AuthState';

@@ -1,4 +1,4 @@
-import type { FirebaseAuthPort, FirebaseUser, FirestorePort, Unsubscribe } from '../../platform/firebase/firebase';
+import type { FirebaseAuthPort, FirebaseUser, FirestorePort, Unsubscribe } from '../../platform/firebase';
 import type { AsyncAtom } from '../../rx';
 import type { LogWriter } from '../logger/Logger';
 import { authAtoms, type AuthAtoms } from './authAtoms';

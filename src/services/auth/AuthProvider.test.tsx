@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createContainer } from '../../app/container';
 import { ContainerProvider } from '../../di/containerContext';
-import { getLocalFirebaseControl } from '../../platform/firebase/firebase';
+import { getLocalFirebaseControl } from '../../platform/firebase/local';
 import { firebaseAuth } from '../firebase/firebaseUserApi';
 import { AuthProvider, isFirebaseLoaded$, isUserSignedIn$, useAuthContext, user$, type AuthContextValue } from './AuthProvider';
 

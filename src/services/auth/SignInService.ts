@@ -1,7 +1,7 @@
 import { injectable } from 'inversify';
 
 import { signInLinkDomain } from '../../config/env';
-import type { CodeCheck, CodeDelivery, CodeRequest, FirebaseResponse } from '../../platform/firebase/firebase';
+import type { CodeCheck, CodeDelivery, CodeRequest, FirebaseResponse } from '../../platform/firebase';
 import { signInAnonymously } from '../firebase/authOperations';
 import { firebaseAuth } from '../firebase/firebaseApp';
 import { getSignInToken, sendSignInOTP, sendVerifyEmailOTP, verifyEmail } from '../firebase/signInFunctions';

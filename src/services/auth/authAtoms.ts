@@ -1,4 +1,4 @@
-import type { FirebaseUser } from '../../platform/firebase/firebase';
+import type { FirebaseUser } from '../../platform/firebase';
 import { Atom } from '../../rx';
 import { createReferenceAtom } from './createReferenceAtom';
 

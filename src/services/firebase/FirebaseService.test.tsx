@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { createContainer } from '../../app/container';
 import { ContainerProvider } from '../../di/containerContext';
-import { getLocalFirebaseControl } from '../../platform/firebase/firebase';
+import { getLocalFirebaseControl } from '../../platform/firebase/local';
 import { createFulfilledWrapped, createRejectedWrapped, pendingWrapped } from '../../rx';
 import { Logger } from '../logger/Logger';
 import { firebaseApp } from './firebaseApp';

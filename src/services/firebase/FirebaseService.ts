@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import type { RemoteConfigSettings } from '../../platform/firebase/firebase';
+import type { RemoteConfigSettings } from '../../platform/firebase';
 import { Logger } from '../logger/Logger';
 import { fetchRemoteConfig } from './fetchRemoteConfig';
 import { schema, type RemoteConfigValues } from './remoteConfigSchema';

@@ -3,7 +3,7 @@ import {
   RESPONSE_CODE,
   type FirebaseResponse,
   type UserProfile,
-} from '../../platform/firebase/firebase';
+} from '../../platform/firebase';
 import { firebaseAuth } from './firebaseApp';
 
 function messageOf(error: unknown): string {

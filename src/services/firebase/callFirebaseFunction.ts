@@ -1,4 +1,4 @@
-import type { FirebaseResponse } from '../../platform/firebase/firebase';
+import type { FirebaseResponse } from '../../platform/firebase';
 import { firebaseFunctions } from './firebaseApp';
 
 /** Calls a callable function of the default app; rejects when the call itself fails. */

@@ -1,4 +1,4 @@
-import { getLocalFirebaseControl } from '../../platform/firebase/firebase';
+import { getLocalFirebaseControl } from '../../platform/firebase/local';
 import type { LogWriter } from '../logger/Logger';
 import { fetchRemoteConfig } from './fetchRemoteConfig';
 import { defaultNotificationsConfig } from './notificationSchemas';

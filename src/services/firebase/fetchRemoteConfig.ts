@@ -1,4 +1,4 @@
-import type { RemoteConfigSettings } from '../../platform/firebase/firebase';
+import type { RemoteConfigSettings } from '../../platform/firebase';
 import type { LogWriter } from '../logger/Logger';
 import { firebaseApp } from './firebaseApp';
 import type { RemoteConfigRecord, RemoteConfigSchema } from './remoteConfigSchema';

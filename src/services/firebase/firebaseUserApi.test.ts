@@ -1,4 +1,4 @@
-import { getLocalFirebaseControl } from '../../platform/firebase/firebase';
+import { getLocalFirebaseControl } from '../../platform/firebase/local';
 import {
   fetchUserPreferences,
   firebaseAuth,

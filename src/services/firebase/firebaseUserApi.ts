@@ -1,6 +1,6 @@
 // The sign-in functions, the account operations and the saved preferences, gathered for the
 // sign-in screens and the onboarding answers.
-export { RESPONSE_CODE } from '../../platform/firebase/firebase';
+export { RESPONSE_CODE } from '../../platform/firebase';
 export type {
   CodeCheck,
   CodeDelivery,
@@ -9,7 +9,7 @@ export type {
   FirebaseResponseData,
   ResponseCode,
   UserProfile,
-} from '../../platform/firebase/firebase';
+} from '../../platform/firebase';
 export { callFirebaseFunction } from './callFirebaseFunction';
 export { getSignInToken, sendSignInOTP, sendVerifyEmailOTP, verifyEmail } from './signInFunctions';
 export { signInAnonymously, updateAnonymousUserEmail, updateUserProfile } from './authOperations';

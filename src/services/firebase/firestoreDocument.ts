@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../platform/firebase/firebase';
+import type { DocumentData } from '../../platform/firebase';
 import { firestore } from './firebaseApp';
 
 /** Writes the document; with `merge` into its existing fields, otherwise in their place. Failures reject. */

@@ -1,6 +1,6 @@
 import type { z } from 'zod/v4';
 
-import type { RemoteValue } from '../../platform/firebase/firebase';
+import type { RemoteValue } from '../../platform/firebase';
 import { OnboardingType } from './FirebaseField';
 import { notificationsConfigSchema, type NotificationsConfig } from './notificationSchemas';
 

@@ -1,4 +1,4 @@
-import type { RemoteValue } from '../../platform/firebase/firebase';
+import type { RemoteValue } from '../../platform/firebase';
 import { FirebaseField, OnboardingType } from './FirebaseField';
 import { defaultNotificationsConfig, type NotificationsConfig } from './notificationSchemas';
 import { booleanConverter, createNotificationsConfigConverter, onboardingTypeConverter } from './remoteConfigConverters';

@@ -1,4 +1,4 @@
-import type { CodeCheck, CodeRequest, FirebaseResponse } from '../../platform/firebase/firebase';
+import type { CodeCheck, CodeRequest, FirebaseResponse } from '../../platform/firebase';
 import { callFirebaseFunction } from './callFirebaseFunction';
 
 // The four callables of the e-mail one-time-code sign-in; a failed call rejects unchanged.

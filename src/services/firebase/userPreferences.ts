@@ -1,4 +1,4 @@
-import { RESPONSE_CODE, type FirebaseResponse } from '../../platform/firebase/firebase';
+import { RESPONSE_CODE, type FirebaseResponse } from '../../platform/firebase';
 import { firebaseAuth, firestore } from './firebaseApp';
 import { getFirestoreDocument, setFirestoreDocument } from './firestoreDocument';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { tracking } from '../../platform/tracking';
+import { tracking } from '../attribution/attributionSdks';
 import { createTimeUuid, readUuidTime } from '../../platform/uuid';
 import { init, INSTALL_ID, IS_IAD_SENT, type InstallKitConfig } from './init';
 

@@ -1,5 +1,5 @@
 import { getDeviceInfo } from '../../platform/device';
-import { tracking } from '../../platform/tracking';
+import { tracking } from '../attribution/attributionSdks';
 import { createTimeUuid, isTimeUuid } from '../../platform/uuid';
 
 /** The device record of a registration. */

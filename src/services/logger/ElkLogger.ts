@@ -1,16 +1,9 @@
+import { postLogRecords, type LogRecord, type SendLogRecords } from '../../platform/logServer';
 import type { AdditionalContext, LogContext } from './logContext';
 import type { LogLevel, LogWriter } from './LogWriter';
 import { sanitizeLogData } from './sanitizeLogData';
 
-export interface LogRecord {
-  '@timestamp': string;
-  level: LogLevel;
-  message: string;
-  data?: unknown;
-  [field: string]: unknown;
-}
-
-export type SendLogRecords = (url: string, records: LogRecord[]) => Promise<void>;
+export type { LogRecord, SendLogRecords } from '../../platform/logServer';
 
 export interface ElkLoggerOptions {
   send?: SendLogRecords;
@@ -22,37 +15,6 @@ export interface ElkLoggerOptions {
   maxBufferedRecords?: number;
   /** Longest wait between retries after failed sends. */
   maxRetryDelayMs?: number;
-}
-
-const SEND_TIMEOUT_MS = 15_000;
-
-export const postLogRecords: SendLogRecords = async (url, records) => {
-  const abort = new AbortController();
-  const timeout = setTimeout(() => abort.abort(), SEND_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(records),
-      signal: abort.signal,
-    });
-    if (!response.ok) throw new Error(`Log server answered ${response.status}`);
-  } finally {
-    clearTimeout(timeout);
-  }
-};
-
-const LOCAL_RECORDS_LIMIT = 500;
-
-declare global {
-  // Where records go when no log server is configured; browser tests read it.
-  var __orvelaLogs: LogRecord[] | undefined;
-}
-
-function keepLocally(record: LogRecord): void {
-  const records = (globalThis.__orvelaLogs ??= []);
-  records.push(record);
-  if (records.length > LOCAL_RECORDS_LIMIT) records.splice(0, records.length - LOCAL_RECORDS_LIMIT);
 }
 
 /**
@@ -125,7 +87,9 @@ export class ElkLogger implements LogWriter {
     try {
       const record = this.createRecord(level, message, data);
       if (!this.url) {
-        keepLocally(record);
+        // Loaded only here: a build with a log server never reaches it.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('../../platform/logServer/standIn') as typeof import('../../platform/logServer/standIn')).keepLogRecordLocally(record);
         return;
       }
       this.queue.push(record);

@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { ContainerProvider } from '../../di/containerContext';
 import { AMPLITUDE_CLIENT, ELK_URL, ELK_WRITE_CONSOLE } from '../../config/tokens';
-import { createAnalyticsClient } from '../../platform/analytics';
+import { createAnalyticsClient } from '../analytics/createAnalyticsClient';
 import { Atom } from '../../rx';
 import { AlertService } from '../alerts/AlertService';
 import { LocaleService } from '../locale/LocaleService';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createContainer } from '../../app/container';
-import { getLocalFirebaseControl, type FirebaseUser } from '../../platform/firebase/firebase';
+import type { FirebaseUser } from '../../platform/firebase';
+import { getLocalFirebaseControl } from '../../platform/firebase/local';
 import type { Atom } from '../../rx';
 import { AmplitudeService } from '../analytics/AmplitudeService';
 import { AirtableService } from '../content/AirtableService';

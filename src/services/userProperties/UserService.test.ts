@@ -1,6 +1,6 @@
 import { IdentifyOperation } from '../../platform/analytics';
 /** @jest-environment node */
-import type { FirebaseUser } from '../../platform/firebase/firebase';
+import type { FirebaseUser } from '../../platform/firebase';
 import { createTimeUuid } from '../../platform/uuid';
 import type { IDFAService } from '../attribution/IDFAService';
 import type { SubscriptionKitService } from '../attribution/SubscriptionKitService';

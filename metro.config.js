@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { applyBuildSwitches } = require('./scripts/buildSwitches.cjs');
+
+const config = getDefaultConfig(__dirname);
+// Cached transforms hold the inlined switches: a build with other switches must not reuse them.
+config.cacheVersion = applyBuildSwitches();
+
+module.exports = config;

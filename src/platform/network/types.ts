@@ -1,0 +1,4 @@
+export interface NetworkState {
+  /** Whether the device is connected; null while it cannot tell. */
+  isConnected: boolean | null;
+}

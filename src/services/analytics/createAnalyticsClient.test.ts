@@ -1,0 +1,46 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+
+import { IdentifyOperation } from '../../platform/analytics';
+import { createAnalyticsClient } from './createAnalyticsClient';
+
+jest.mock('@amplitude/analytics-react-native', () => {
+  const actual = jest.requireActual('@amplitude/analytics-react-native');
+  const done = () => ({ promise: Promise.resolve({ code: 200 }) });
+  return { ...actual, init: jest.fn(done), track: jest.fn(done), identify: jest.fn(done) };
+});
+
+afterEach(() => {
+  globalThis.__orvelaAnalytics = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('createAnalyticsClient without a key', () => {
+  it('records events, user properties and identify operations locally and sends nothing', async () => {
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const client = createAnalyticsClient(undefined);
+    await client.init('');
+    await client.logEvent('[App] Page | Home', { tab: 1 });
+    await client.setUserProperties({ '[OV] Name': 'Ada' });
+    await client.identify(new IdentifyOperation().set('Email', 'ada@example.com'));
+    expect(globalThis.__orvelaAnalytics).toEqual([
+      { type: 'event', name: '[App] Page | Home', payload: { tab: 1 } },
+      { type: 'userProperties', properties: { '[OV] Name': 'Ada' } },
+      { type: 'identify', operations: [{ op: 'set', property: 'Email', value: 'ada@example.com' }] },
+    ]);
+    expect(consoleLog).toHaveBeenCalledTimes(3);
+    expect(amplitude.track).not.toHaveBeenCalled();
+  });
+});
+
+describe('createAnalyticsClient with a key', () => {
+  it('drives the SDK: the key, the event, and properties as identify set operations', async () => {
+    const client = createAnalyticsClient('key-1');
+    await client.init('key-1');
+    await client.logEvent('[App] Page | Home', {});
+    await client.setUserProperties({ '[OV] Name': 'Ada' });
+    expect(amplitude.init).toHaveBeenCalledWith('key-1');
+    expect(amplitude.track).toHaveBeenCalledWith('[App] Page | Home', {});
+    const identify = (amplitude.identify as jest.Mock).mock.calls[0][0] as amplitude.Identify;
+    expect(identify.getUserProperties()).toEqual({ $set: { '[OV] Name': 'Ada' } });
+  });
+});
