@@ -4,8 +4,6 @@ const TESTS = '(^test/|\\.test\\.tsx?$)';
 
 // Known breaches that the layout work still under way removes; each entry goes with its move.
 const KNOWN = {
-  // test helpers still among production files
-  testSupport: ['^src/kit/kitTestUtils\\.tsx$', '^src/navigation/navigationTestUtils\\.tsx$'],
   // the start-up stand-in screen shows the content-count placeholder that still sits in src/app/
   screens: ['^src/navigation/standIns/InitializationStackStandIn\\.tsx$'],
 };
@@ -42,7 +40,7 @@ module.exports = {
       name: 'not-to-app',
       severity: 'error',
       comment: 'Only the entry imports src/app/; tests and test support may build the app, and the catalogue, a root of its own, takes its provider tree.',
-      from: { pathNot: ['^index\\.ts$', '^src/app/', '^src/stories/', TESTS, ...KNOWN.testSupport, ...KNOWN.screens] },
+      from: { pathNot: ['^index\\.ts$', '^src/app/', '^src/stories/', TESTS, ...KNOWN.screens] },
       to: { path: '^src/app/' },
     },
     {
@@ -55,7 +53,7 @@ module.exports = {
       name: 'kit-stays-in-kit',
       severity: 'error',
       comment: 'The kit imports only the kit, rx and lib; it declares the interfaces it needs and the app provides them.',
-      from: { path: '^src/kit/', pathNot: [TESTS, ...KNOWN.testSupport] },
+      from: { path: '^src/kit/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/(kit|rx|lib)/' },
     },
     {

@@ -2,11 +2,11 @@
 import { benchStorage } from './nodeStandIns';
 
 import type { AirtableRecord } from '../src/services/content/AirtableService';
-import { FakeRecordSource } from '../src/services/content/testContent';
+import { FakeRecordSource } from '../test/content';
 import { PersonalCourseService } from '../src/services/courses/PersonalCourseService';
 import { ProgressService } from '../src/services/courses/ProgressService';
-import { courseRow, courseTables, exerciseRow, goalRow } from '../src/services/courses/testCourses';
-import { createPersonalCourseContainer, introRow, trainingRow } from '../src/services/courses/testPersonalCourse';
+import { courseRow, courseTables, exerciseRow, goalRow } from '../test/courses';
+import { createPersonalCourseContainer, introRow, trainingRow } from '../test/personalCourse';
 
 const AREAS = Array.from({ length: 6 }, (_, index) => `area-${index}`);
 const CHOSEN_AREAS = AREAS.slice(0, 3);

@@ -2,27 +2,20 @@ import { renderHook } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { createContainer } from '../src/app/container';
-import { AMPLITUDE_CLIENT } from '../src/config/tokens';
-import { ShellProviders } from '../src/navigation/navigationTestUtils';
-import type { AnalyticsClient } from '../src/platform/analytics';
+import { ShellProviders } from './rootStack';
 import { getLocalFirebaseControl } from '../src/platform/firebase/local';
 import { AuthController, IS_SIGNED_ANONYMOUSLY } from '../src/services/auth/AuthController';
 import { firebaseAuth, firestore } from '../src/services/firebase/firebaseUserApi';
-import { AirtableService } from '../src/services/content/AirtableService';
-import { FakeRecordSource } from '../src/services/content/testContent';
 import { Logger, type LogWriter } from '../src/services/logger/Logger';
 import { LocalStorageService } from '../src/services/storage/LocalStorageService';
+import { createTestContainer, type SentEvent } from './createTestContainer';
 
 // Test support for the e-mail sign-in: the app's container over the local Firebase stand-in,
 // and the codes that the stand-in prints to the developer console.
 
 export const localFirebase = getLocalFirebaseControl();
 
-export interface SentEvent {
-  name: string;
-  payload: unknown;
-}
+export type { SentEvent } from './createTestContainer';
 
 export interface SignInHarness {
   container: Container;
@@ -42,24 +35,8 @@ afterEach(() => {
 
 /** The app's container with content from memory, and analytics and logging that only record. */
 export function createSignInHarness(): SignInHarness {
-  const container = createContainer();
-  container.rebindSync(AirtableService).toConstantValue(new FakeRecordSource({}) as unknown as AirtableService);
-  const events: SentEvent[] = [];
-  const properties: unknown[] = [];
+  const { container, events, properties } = createTestContainer();
   const logs: unknown[][] = [];
-  const client: AnalyticsClient = {
-    init: async () => {},
-    logEvent: async (name, payload) => {
-      events.push({ name, payload });
-    },
-    setUserProperties: async (values) => {
-      properties.push(values);
-    },
-    identify: async (identify) => {
-      properties.push(identify);
-    },
-  };
-  container.rebindSync(AMPLITUDE_CLIENT).toConstantValue(client);
   const record = (level: string) => (message: string, data?: unknown) => void logs.push([level, message, data]);
   const current: LogWriter = { info: record('info'), warn: record('warn'), error: record('error') };
   container.rebindSync(Logger).toConstantValue({ current, context: {}, setContext: () => {} } as unknown as Logger);

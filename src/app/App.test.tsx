@@ -1,24 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 
-import { createShellContainer } from '../navigation/navigationTestUtils';
+import { createTestContainer } from '../../test/createTestContainer';
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
-import { AirtableService } from '../services/content/AirtableService';
 import { Logger } from '../services/logger/Logger';
-import { FakeRecordSource } from '../services/content/testContent';
 import { App } from './App';
-import { createContainer } from './container';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
 const mockedLoadAsync = jest.mocked(loadAsync);
 
-// The app's container with its content read from memory instead of the network.
-function createAppContainer() {
-  const container = createContainer();
-  container.rebindSync(AirtableService).toConstantValue(new FakeRecordSource({}) as unknown as AirtableService);
-  return container;
-}
+const createAppContainer = () => createTestContainer().container;
 
 describe('App', () => {
   beforeEach(() => jest.mocked(isLoaded).mockReturnValue(false));
@@ -50,7 +42,7 @@ describe('App', () => {
   it('replaces the app with the error view when a screen fails, logging and reporting the failure once', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mockedLoadAsync.mockResolvedValue(undefined);
-    const { container, events } = createShellContainer();
+    const { container, events } = createTestContainer();
     const logError = jest.spyOn(container.get(Logger).current, 'error');
     render(<App container={container} />);
     fireEvent.press(await screen.findByText('Continue'));

@@ -4,11 +4,12 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Bar } from './Bar';
 import { IconType } from './icons';
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 
 describe('Bar', () => {
   it('keeps an empty left quarter, so the title stays centred', () => {
-    renderWithKit(
+    renderWithProviders(
       <Bar testID="bar" withBorder center={<Bar.Title>Profile</Bar.Title>} right={<Bar.Icon type={IconType.SETTINGS} testID="icon" />} />,
     );
     const bar = screen.getByTestId('bar');

@@ -5,7 +5,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Button } from './Button';
 import { ButtonDesign } from './ButtonDesign';
 import { createButtonStyles } from './buttonStylesCreator';
-import { createLoggerStub, flat, renderWithKit } from './kitTestUtils';
+import { createLoggerStub, flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { createTheme, snowSchemaColors } from './theme';
 
 // The box is the one view inside the (shadowless) shadow layer.
@@ -15,7 +16,7 @@ const window = { width: 375, height: 812, insets: { top: 0, right: 0, bottom: 0,
 
 describe('Button', () => {
   it("applies the caller's box, row and label styles after its own", () => {
-    renderWithKit(
+    renderWithProviders(
       <Button
         testID="touch"
         design={ButtonDesign.PRIMARY}
@@ -35,28 +36,28 @@ describe('Button', () => {
 
   it('sends its event and then calls onPress', () => {
     const calls: string[] = [];
-    const { analytics } = createLoggerStub(async ({ event }) => {
+    const { container } = createLoggerStub(async ({ event }) => {
       calls.push(event);
       return true;
     });
-    renderWithKit(
+    renderWithProviders(
       <Button event={{ event: 'APP_EMAIL_CONTINUE' }} onPress={() => calls.push('press')}>
         Continue
       </Button>,
-      analytics,
+      { container },
     );
     fireEvent.press(screen.getByText('Continue'));
     expect(calls).toEqual(['APP_EMAIL_CONTINUE', 'press']);
   });
 
   it('when disabled, is drawn at 0.67 and neither logs nor calls onPress', () => {
-    const { analytics, logEventOld } = createLoggerStub();
+    const { container, logEventOld } = createLoggerStub();
     const onPress = jest.fn();
-    renderWithKit(
+    renderWithProviders(
       <Button disabled event={{ event: 'APP_EMAIL_CONTINUE' }} onPress={onPress}>
         Continue
       </Button>,
-      analytics,
+      { container },
     );
     fireEvent.press(screen.getByText('Continue'));
     expect(onPress).not.toHaveBeenCalled();

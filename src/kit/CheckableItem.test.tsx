@@ -4,7 +4,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { CheckableItem } from './CheckableItem';
 import { checkableItemCreateStyles } from './checkableItemCreateStyles';
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { createTheme, snowSchemaColors } from './theme';
 
 function hostParent(node: ReactTestInstance | null | undefined): ReactTestInstance | null {
@@ -18,7 +19,7 @@ const window = { width: 375, height: 812, insets: { top: 0, right: 0, bottom: 0,
 describe('CheckableItem', () => {
   it('calls onPress and leaves its state to the owner', () => {
     const onPress = jest.fn();
-    renderWithKit(<CheckableItem isChecked={false} label="Too hard" onPress={onPress} />);
+    renderWithProviders(<CheckableItem isChecked={false} label="Too hard" onPress={onPress} />);
     fireEvent.press(screen.getByText('Too hard'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
@@ -26,7 +27,7 @@ describe('CheckableItem', () => {
 
   it('darkens under a press without onPress and changes nothing', () => {
     jest.useFakeTimers();
-    renderWithKit(<CheckableItem isChecked label="Too long" />);
+    renderWithProviders(<CheckableItem isChecked label="Too long" />);
     const background = () => flat<ViewStyle>(hostParent(hostParent(screen.getByText('Too long')))?.props.style).backgroundColor;
     expect(background()).toBe('rgba(255, 255, 255, 1)');
     fireEvent(screen.getByRole('checkbox'), 'pressIn');
@@ -39,7 +40,7 @@ describe('CheckableItem', () => {
   });
 
   it('lets a long label wrap before the dot, or keep its own width when inline', () => {
-    const { rerender } = renderWithKit(<CheckableItem isChecked={false} label="A long reason" />);
+    const { rerender } = renderWithProviders(<CheckableItem isChecked={false} label="A long reason" />);
     const column = () => flat<ViewStyle>(hostParent(screen.getByText('A long reason'))?.props.style);
     expect(screen.getByText('A long reason').props.numberOfLines).toBeUndefined();
     expect(column()).toMatchObject({ flex: 1, marginRight: 10 });

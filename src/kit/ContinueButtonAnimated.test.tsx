@@ -4,7 +4,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Atom } from '../rx';
 import { ContinueButtonAnimated } from './ContinueButtonAnimated';
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 
 // Jest has no native animation driver: the frames are followed on the JS one.
 const onJs = { useNativeDriver: false };
@@ -20,7 +21,7 @@ describe('ContinueButtonAnimated', () => {
   it('holds a placeholder until shown, rises while fading in, and leaves a placeholder of its height once hidden', () => {
     const show$ = Atom.create(false);
     const onPress = jest.fn();
-    renderWithKit(<ContinueButtonAnimated show$={show$} animation={onJs} onPress={onPress} />);
+    renderWithProviders(<ContinueButtonAnimated show$={show$} animation={onJs} onPress={onPress} />);
     expect(screen.queryByText('Continue')).toBeNull();
     expect(rootStyle()).toEqual({ minHeight: 50, height: 0 });
 
@@ -43,7 +44,7 @@ describe('ContinueButtonAnimated', () => {
 
   it('is never replaced by the placeholder when shown again before a hide ends', () => {
     const show$ = Atom.create(true);
-    renderWithKit(<ContinueButtonAnimated show$={show$} animation={onJs} />);
+    renderWithProviders(<ContinueButtonAnimated show$={show$} animation={onJs} />);
     act(() => show$.set(false));
     act(() => jest.advanceTimersByTime(100));
     act(() => show$.set(true));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { FiveStarRating } from './FiveStarRating';
-import { renderWithKit } from './kitTestUtils';
+import { renderWithProviders } from '../../test/render';
 
 function setup(initialStars: number) {
   const onFiveStarClicked = jest.fn();
@@ -23,7 +23,7 @@ function setup(initialStars: number) {
       />
     );
   }
-  renderWithKit(<Owner />);
+  renderWithProviders(<Owner />);
   return { onFiveStarClicked, onOneToFourStarClicked, setActiveStars, star: (n: number) => screen.getByLabelText(String(n)) };
 }
 

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
 import { Heading } from './Heading';
-import { flat, renderWithKit, setWindow } from './kitTestUtils';
+import { flat, setWindow } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 
 const styleOf = (text: string) => flat<TextStyle>(screen.getByText(text).props.style);
 
@@ -18,12 +19,12 @@ describe('Heading', () => {
     [5, 12, 'Inter-SemiBold'],
     [7, 28, 'Inter-Bold'],
   ])('level %i has size %i in %s', (level, size, family) => {
-    renderWithKit(<Heading level={level}>Title</Heading>);
+    renderWithProviders(<Heading level={level}>Title</Heading>);
     expect(styleOf('Title')).toMatchObject({ fontSize: size, lineHeight: size * 1.5, fontFamily: family });
   });
 
   it("keeps its level's face when given a weight, and lets the caller's style win", () => {
-    renderWithKit(
+    renderWithProviders(
       <Heading level={3} fontWeight="thin" style={{ fontSize: 40 }}>
         Title
       </Heading>,

@@ -4,11 +4,11 @@ import { IconType } from './icons';
 import { CloseIcon } from './icons/CloseIcon';
 import { SettingsIcon } from './icons/SettingsIcon';
 import { IconButton } from './IconButton';
-import { renderWithKit } from './kitTestUtils';
+import { renderWithProviders } from '../../test/render';
 
 describe('IconButton', () => {
   it('draws its icon at 18 in the secondary colour unless its icon properties say otherwise', () => {
-    renderWithKit(
+    renderWithProviders(
       <>
         <IconButton icon={IconType.SETTINGS} />
         <IconButton icon={IconType.CLOSE} iconProps={{ color: '#FA3232', width: 12 }} />

@@ -5,7 +5,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { createTheme, snowSchemaColors } from './theme';
 import { emitKeyboardEvent } from './keyboardEvents';
 import { KeyboardAvoidingView, type KeyboardAvoidingMode } from './KeyboardAvoidingView';
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { getLiftHeight, type KeyboardBottom } from './useKeyboardAvoid';
 
 const theme = createTheme(snowSchemaColors);
@@ -28,7 +29,7 @@ describe('KeyboardAvoidingView', () => {
 
   // The test provider reports no insets: the bottom margin of "both" is 14.
   const render = (mode?: KeyboardAvoidingMode) =>
-    renderWithKit(<KeyboardAvoidingView mode={mode} bottom={['both', 'base']} animatorOrConfig={{ useNativeDriver: false }} />);
+    renderWithProviders(<KeyboardAvoidingView mode={mode} bottom={['both', 'base']} animatorOrConfig={{ useNativeDriver: false }} />);
 
   it('takes its full lift at once on a "did" event without a "will" one, and drops back on the hide', () => {
     render();

@@ -3,12 +3,13 @@ import type { ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { InterText } from './InterText';
-import { createTwoScreenStack } from './kitNavigationTestUtils';
-import { flat, renderWithKit } from './kitTestUtils';
+import { createTwoScreenStack } from '../../test/twoScreenStack';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { LoadingScreen } from './LoadingScreen';
 
 // It reports focus, so it lives on a screen of a navigator.
-const renderOnScreen = (element: ReactElement) => renderWithKit(createTwoScreenStack(() => element).element);
+const renderOnScreen = (element: ReactElement) => renderWithProviders(createTwoScreenStack(() => element).element);
 
 describe('LoadingScreen', () => {
   it('fills the screen and centres a 40 by 40 spinner when it has no children', () => {
@@ -41,7 +42,7 @@ describe('LoadingScreen', () => {
     // The start-up steps are asynchronous: their promise must not reach the navigator.
     const onFocus = jest.fn(() => Promise.resolve());
     const { element, navigation } = createTwoScreenStack(() => <LoadingScreen onFocus={onFocus} />);
-    renderWithKit(element);
+    renderWithProviders(element);
     expect(onFocus).toHaveBeenCalledTimes(1);
 
     act(() => navigation.navigate('SECOND'));

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTwoScreenStack } from './kitNavigationTestUtils';
-import { renderWithKit } from './kitTestUtils';
+import { createTwoScreenStack } from '../../test/twoScreenStack';
+import { renderWithProviders } from '../../test/render';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
 function renderBar(props: NavigationBarProps) {
   const First = () => <NavigationBar {...props} />;
   const { element, navigation } = createTwoScreenStack(First);
-  renderWithKit(element);
+  renderWithProviders(element);
   return navigation;
 }
 
@@ -32,7 +32,7 @@ describe('NavigationBar', () => {
     const onClose = jest.fn();
     const Second = () => <NavigationBar title="Second" onClose={onClose} />;
     const { element, navigation } = createTwoScreenStack(() => <Text>first</Text>, Second);
-    renderWithKit(element);
+    renderWithProviders(element);
     act(() => navigation.navigate('SECOND'));
     fireEvent.press(screen.getByLabelText('close'));
     expect(onClose).toHaveBeenCalledTimes(1);

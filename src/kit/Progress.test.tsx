@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { AnimatedProgress, Progress } from './Progress';
 
 function shift(): number {
@@ -25,14 +26,14 @@ describe('Progress', () => {
     [Number.NaN, -200],
     [Number.POSITIVE_INFINITY, -200],
   ])('with progress %p on a track 200 wide shifts the fill by %p', (progress, expected) => {
-    renderWithKit(<Progress testID="track" progress={progress} />);
+    renderWithProviders(<Progress testID="track" progress={progress} />);
     measure(200);
     expect(shift()).toBeCloseTo(expected);
   });
 
   it('takes the track as 100 wide before its layout, and ignores a layout handler of the caller', () => {
     const onLayout = jest.fn();
-    renderWithKit(<Progress testID="track" progress={0.5} onLayout={onLayout} />);
+    renderWithProviders(<Progress testID="track" progress={0.5} onLayout={onLayout} />);
     expect(shift()).toBe(-50);
     measure(300);
     expect(onLayout).not.toHaveBeenCalled();
@@ -42,7 +43,7 @@ describe('Progress', () => {
 describe('AnimatedProgress', () => {
   it('maps the animated progress onto the measured width frame by frame', () => {
     const progress = new Animated.Value(0.5);
-    renderWithKit(<AnimatedProgress testID="track" progress={progress} />);
+    renderWithProviders(<AnimatedProgress testID="track" progress={progress} />);
     measure(200);
     expect(shift()).toBe(-100);
     act(() => progress.setValue(0.75));

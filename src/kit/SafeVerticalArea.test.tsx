@@ -4,7 +4,8 @@ import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SafeAreaMode } from './getMargin';
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { SafeHorizontalArea } from './SafeHorizontalArea';
 import { SafeVerticalArea } from './SafeVerticalArea';
 
@@ -26,7 +27,7 @@ describe('SafeVerticalArea', () => {
     ['safe-area', 44, 'both', 48],
     [undefined, undefined, 'unknown' as SafeAreaMode, undefined],
   ] as const)('top %s gives %s, bottom %s gives %s', (top, marginTop, bottom, marginBottom) => {
-    renderWithKit(
+    renderWithProviders(
       <Phone>
         <SafeVerticalArea testID="area" top={top} bottom={bottom} />
       </Phone>,
@@ -36,7 +37,7 @@ describe('SafeVerticalArea', () => {
   });
 
   it('lets an explicit mt or mb win', () => {
-    renderWithKit(
+    renderWithProviders(
       <Phone>
         <SafeVerticalArea testID="area" top="both" bottom="both" mt={4} />
       </Phone>,
@@ -47,10 +48,10 @@ describe('SafeVerticalArea', () => {
 
 describe('SafeHorizontalArea', () => {
   it('pads both sides by the safe zone unless the caller gives px', () => {
-    renderWithKit(<SafeHorizontalArea testID="plain" />);
+    renderWithProviders(<SafeHorizontalArea testID="plain" />);
     expect(styleOf('plain')).toMatchObject({ paddingLeft: 20, paddingRight: 20 });
     screen.unmount();
-    renderWithKit(<SafeHorizontalArea testID="own" px={8} />);
+    renderWithProviders(<SafeHorizontalArea testID="own" px={8} />);
     expect(styleOf('own')).toMatchObject({ paddingLeft: 8, paddingRight: 8 });
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { ScreenContainer } from './ScreenContainer';
 
 const layout = (id: string, height: number) =>
@@ -13,7 +14,7 @@ const isCentred = () => headerStyle().position === 'absolute' && containerStyle(
 
 describe('ScreenContainer', () => {
   it('centres short content under a floating header, and does not flip back while the free space exceeds twice the header', () => {
-    renderWithKit(
+    renderWithProviders(
       <ScreenContainer header="What is your goal?">
         <Text>answers</Text>
       </ScreenContainer>,
@@ -37,7 +38,7 @@ describe('ScreenContainer', () => {
   });
 
   it('keeps a sticky screen in the flow and stretches its content', () => {
-    renderWithKit(<ScreenContainer header="Code" sticky />);
+    renderWithProviders(<ScreenContainer header="Code" sticky />);
     layout('header', 20);
     layout('content', 10);
     layout('container', 800);
@@ -46,14 +47,14 @@ describe('ScreenContainer', () => {
   });
 
   it('draws the header bold and centred, and an empty block 50 high in the bottom bar without a bottom', () => {
-    const { toJSON } = renderWithKit(<ScreenContainer header="Title" />);
+    const { toJSON } = renderWithProviders(<ScreenContainer header="Title" />);
     expect(headerStyle()).toMatchObject({ fontFamily: 'Inter-Bold', textAlign: 'center', color: '#222533' });
     const json = JSON.stringify(toJSON());
     expect(json).toContain('"minHeight":50');
   });
 
   it('shows the given bottom in place of the block', () => {
-    renderWithKit(<ScreenContainer header="Title" bottom={<Text>Go on</Text>} />);
+    renderWithProviders(<ScreenContainer header="Title" bottom={<Text>Go on</Text>} />);
     expect(screen.getByText('Go on')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('"minHeight":50');
   });

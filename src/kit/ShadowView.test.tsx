@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { ShadowView } from './ShadowView';
 import { shadowLayerStyle, type Shadow } from './shadowLayerStyle';
 
@@ -11,7 +12,7 @@ const innerShadow: Shadow = { offset: { width: 1, height: 10 }, radius: 16, opac
 
 describe('ShadowView', () => {
   it('gives each shadow a layer, the first outermost, keeping the box outside and the content inside', () => {
-    renderWithKit(
+    renderWithProviders(
       <ShadowView testID="outer" shadows={[outerShadow, innerShadow]} style={{ margin: 8, width: 100, padding: 4, backgroundColor: 'white' }}>
         <Text>content</Text>
       </ShadowView>,
@@ -25,7 +26,7 @@ describe('ShadowView', () => {
   });
 
   it('renders one plain view with the whole style when there is no shadow', () => {
-    renderWithKit(
+    renderWithProviders(
       <ShadowView testID="view" shadows={[]} style={{ padding: 4, margin: 2 }}>
         <Text>content</Text>
       </ShadowView>,

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
-import { createLoggerStub, flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { SomethingWrong } from './SomethingWrong';
 
 describe('SomethingWrong', () => {
   it('tells what happened, whom to write to and the reason, without a button when it has no retry', () => {
-    renderWithKit(<SomethingWrong reason="Network request failed" />);
+    renderWithProviders(<SomethingWrong reason="Network request failed" />);
     expect(screen.getByText('An error occured')).toBeTruthy();
     expect(screen.getByText('Sorry, but something went wrong.')).toBeTruthy();
     expect(screen.getByText('Contact support@orvela.app')).toBeTruthy();
@@ -16,13 +17,13 @@ describe('SomethingWrong', () => {
   });
 
   it('shows "Debug info: " with nothing after it for an empty reason', () => {
-    renderWithKit(<SomethingWrong reason="" />);
+    renderWithProviders(<SomethingWrong reason="" />);
     expect(screen.getByText('Debug info:', { exact: false }).props.children).toBe('Debug info: ');
   });
 
   it('offers RETRY, or the given label, and calls onRetry when it is pressed', () => {
     const onRetry = jest.fn();
-    const { rerender } = renderWithKit(<SomethingWrong reason="x" onRetry={onRetry} />);
+    const { rerender } = renderWithProviders(<SomethingWrong reason="x" onRetry={onRetry} />);
     fireEvent.press(screen.getByText('RETRY'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     rerender(<SomethingWrong reason="x" onRetry={onRetry} retryText="Reload" />);
@@ -30,7 +31,7 @@ describe('SomethingWrong', () => {
   });
 
   it('speaks the active language and keeps the address as element 0', () => {
-    renderWithKit(<SomethingWrong reason="boom" />, createLoggerStub().analytics, 'ru');
+    renderWithProviders(<SomethingWrong reason="boom" />, { language: 'ru' });
     expect(screen.getByText('Произошла ошибка')).toBeTruthy();
     expect(screen.getByText('Связаться с нами: support@orvela.app')).toBeTruthy();
     expect(flat<TextStyle>(screen.getByText('support@orvela.app').props.style).color).toBe('#222533');

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { SpacedView, type SpacedViewProps } from './SpacedView';
 
 function styleOf(props: SpacedViewProps): ViewStyle {
-  renderWithKit(<SpacedView testID="view" {...props} />);
+  renderWithProviders(<SpacedView testID="view" {...props} />);
   return flat<ViewStyle>(screen.getByTestId('view').props.style);
 }
 

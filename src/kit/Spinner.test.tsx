@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, type ViewStyle } from 'react-native';
 
 import { createSpinnerStyles } from './createSpinnerStyles';
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { Spinner } from './Spinner';
 import { createTheme, snowSchemaColors } from './theme';
 
@@ -18,19 +19,19 @@ const layOut = (layout: { x: number; y: number; width: number; height: number })
 
 describe('Spinner', () => {
   it('draws a circle of the 40 by 40 box by default', () => {
-    renderWithKit(<Spinner testID="ring" />);
+    renderWithProviders(<Spinner testID="ring" />);
     expect(ring()).toMatchObject({ position: 'absolute', left: 0, top: 0, width: 40, height: 40, borderRadius: 20, borderWidth: 4 });
   });
 
   it('when mini and without a size, draws nothing until its box is laid out, then a centred circle', () => {
-    renderWithKit(<Spinner testID="ring" mini />);
+    renderWithProviders(<Spinner testID="ring" mini />);
     expect(ring().width).toBeUndefined();
     layOut({ x: 0, y: 0, width: 30, height: 60 });
     expect(ring()).toMatchObject({ left: 0, top: 15, width: 30, height: 30, borderRadius: 15, borderWidth: 3 });
   });
 
   it("centres the ring in its own box, wherever the box sits in its parent", () => {
-    renderWithKit(<Spinner testID="ring" containerSize={{ width: 100, height: 40 }} />);
+    renderWithProviders(<Spinner testID="ring" containerSize={{ width: 100, height: 40 }} />);
     expect(ring()).toMatchObject({ left: 30, top: 0, width: 40 });
     layOut({ x: 50, y: 300, width: 100, height: 40 });
     expect(ring()).toMatchObject({ left: 30, top: 0, width: 40 });
@@ -38,13 +39,13 @@ describe('Spinner', () => {
   });
 
   it('puts the geometry after its own style, the caller’s style after that, and the rotation last', () => {
-    renderWithKit(<Spinner testID="ring" style={{ borderWidth: 1, width: 12, transform: [{ scale: 2 }] }} />);
+    renderWithProviders(<Spinner testID="ring" style={{ borderWidth: 1, width: 12, transform: [{ scale: 2 }] }} />);
     expect(ring()).toMatchObject({ borderWidth: 1, width: 12, transform: [{ rotate: expect.anything() }] });
   });
 
   it('turns in a loop of 1000 ms on the native driver unless paused', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = renderWithKit(<Spinner pause />);
+    const { rerender } = renderWithProviders(<Spinner pause />);
     expect(timing).not.toHaveBeenCalled();
     rerender(<Spinner />);
     expect(timing).toHaveBeenCalledTimes(1);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { createLoggerStub, flat, renderWithKit } from './kitTestUtils';
+import { createLoggerStub, flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { Switch } from './Switch';
 
 // The row holds the track, which holds the thumb.
@@ -15,9 +16,9 @@ function parts() {
 
 describe('Switch', () => {
   it('on a press asks its owner for the opposite value and shows only what it is given, logging nothing', () => {
-    const { analytics, logEventOld } = createLoggerStub();
+    const { container, logEventOld } = createLoggerStub();
     const onValueChange = jest.fn();
-    renderWithKit(<Switch testID="switch" onValueChange={onValueChange} />, analytics);
+    renderWithProviders(<Switch testID="switch" onValueChange={onValueChange} />, { container });
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(parts().track.backgroundColor).toBe('#D7DDDE');
@@ -27,7 +28,7 @@ describe('Switch', () => {
 
   it('when disabled and on, shows the off colour, keeps its thumb right and ignores presses', () => {
     const onValueChange = jest.fn();
-    renderWithKit(<Switch testID="switch" value disabled onValueChange={onValueChange} />);
+    renderWithProviders(<Switch testID="switch" value disabled onValueChange={onValueChange} />);
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(parts().track.backgroundColor).toBe('#D7DDDE');
@@ -36,7 +37,7 @@ describe('Switch', () => {
 
   it('changes colour at once and moves its thumb over 300 ms when its owner turns it on', () => {
     jest.useFakeTimers();
-    const { rerender } = renderWithKit(<Switch trackColor={{ true: 'tomato' }} thumbColor="navy" />);
+    const { rerender } = renderWithProviders(<Switch trackColor={{ true: 'tomato' }} thumbColor="navy" />);
     rerender(<Switch value trackColor={{ true: 'tomato' }} thumbColor="navy" />);
     expect(parts().track.backgroundColor).toBe('tomato');
     act(() => jest.advanceTimersByTime(150));

@@ -1,21 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
-import { createLoggerStub, flat, renderWithKit } from './kitTestUtils';
+import { createLoggerStub, flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { TextButton } from './TextButton';
 
 describe('TextButton', () => {
   it('logs the event of its touchable properties, then calls onPress', () => {
     const calls: string[] = [];
-    const { analytics } = createLoggerStub(async ({ event }) => {
+    const { container } = createLoggerStub(async ({ event }) => {
       calls.push(event);
       return true;
     });
-    renderWithKit(
+    renderWithProviders(
       <TextButton touchableProps={{ event: { event: 'APP_EMAIL_SKIP' } }} onPress={() => calls.push('press')} accessibilityLabel="skip">
         Skip
       </TextButton>,
-      analytics,
+      { container },
     );
     fireEvent.press(screen.getByLabelText('skip'));
     expect(calls).toEqual(['APP_EMAIL_SKIP', 'press']);
@@ -23,14 +24,14 @@ describe('TextButton', () => {
   });
 
   it('hands an event given directly to the text, where it is not logged', () => {
-    const { analytics, logEventOld } = createLoggerStub();
+    const { container, logEventOld } = createLoggerStub();
     const onPress = jest.fn();
     const stray = { event: { event: 'APP_EMAIL_SKIP' } } as object;
-    renderWithKit(
+    renderWithProviders(
       <TextButton onPress={onPress} {...stray}>
         Skip
       </TextButton>,
-      analytics,
+      { container },
     );
     fireEvent.press(screen.getByText('Skip'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -38,7 +39,7 @@ describe('TextButton', () => {
   });
 
   it('draws a fixed 15 on 21 in the primary colour, in the bold face when bold, under the caller\'s style', () => {
-    renderWithKit(
+    renderWithProviders(
       <TextButton bold style={{ lineHeight: 30 }}>
         Bold
       </TextButton>,

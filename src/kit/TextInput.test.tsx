@@ -3,7 +3,8 @@ import { TextInput as PlatformTextInput, type TextStyle } from 'react-native';
 
 import { Atom } from '../rx';
 import { RxEmailInput } from './EmailInput';
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { TextInput } from './TextInput';
 
 const platformInputs = () => screen.UNSAFE_queryAllByType(PlatformTextInput);
@@ -16,7 +17,7 @@ describe('TextInput', () => {
   afterEach(() => focus.mockRestore());
 
   it('locked while focused with keepDisabledFocus, shows its text in the semi colour, keeps the focus in a hidden input and gives it back', () => {
-    const { rerender } = renderWithKit(<TextInput value="me@mail.com" keepDisabledFocus />);
+    const { rerender } = renderWithProviders(<TextInput value="me@mail.com" keepDisabledFocus />);
     fireEvent(platformInputs()[0], 'focus');
     rerender(<TextInput value="me@mail.com" keepDisabledFocus disabled />);
     expect(flat<TextStyle>(screen.getByText('me@mail.com').props.style).color).toBe('rgba(34, 37, 51, 0.55)');
@@ -31,7 +32,7 @@ describe('TextInput', () => {
   });
 
   it('without keepDisabledFocus or without the focus, a lock moves no focus', () => {
-    const { rerender } = renderWithKit(<TextInput value="x" />);
+    const { rerender } = renderWithProviders(<TextInput value="x" />);
     fireEvent(platformInputs()[0], 'focus');
     rerender(<TextInput value="x" disabled />);
     expect(platformInputs()).toHaveLength(0);
@@ -42,7 +43,7 @@ describe('TextInput', () => {
 
   it('passes the reference of the editable input, and none while disabled', () => {
     const ref = { current: null as PlatformTextInput | null };
-    const { rerender } = renderWithKit(<TextInput value="" ref={ref} />);
+    const { rerender } = renderWithProviders(<TextInput value="" ref={ref} />);
     expect(ref.current).toBeInstanceOf(PlatformTextInput);
     rerender(<TextInput value="" ref={ref} disabled />);
     expect(ref.current).toBeNull();
@@ -53,7 +54,7 @@ describe('RxEmailInput', () => {
   it('shows what is typed while its atom holds only a valid address, and takes values set from outside', () => {
     const email$ = Atom.create<string | undefined>(undefined);
     const onChangeText = jest.fn();
-    renderWithKit(<RxEmailInput value$={email$} onChangeText={onChangeText} placeholder="E-mail" />);
+    renderWithProviders(<RxEmailInput value$={email$} onChangeText={onChangeText} placeholder="E-mail" />);
     const input = () => screen.getByPlaceholderText('E-mail');
 
     fireEvent.changeText(input(), 'me@mail');
@@ -69,7 +70,7 @@ describe('RxEmailInput', () => {
   });
 
   it('starts with the address its atom holds', () => {
-    renderWithKit(<RxEmailInput value$={Atom.create<string | undefined>('a@b.co')} placeholder="E-mail" />);
+    renderWithProviders(<RxEmailInput value$={Atom.create<string | undefined>('a@b.co')} placeholder="E-mail" />);
     expect(screen.getByPlaceholderText('E-mail').props.value).toBe('a@b.co');
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, type ViewStyle } from 'react-native';
 
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { TouchableWithDarkening } from './TouchableWithDarkening';
 
 const backgroundOf = (text: string) => flat<ViewStyle>(screen.getByText(text).parent?.parent?.props.style).backgroundColor;
@@ -20,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('TouchableWithDarkening', () => {
   it("darkens the theme's basic colour while held and returns to it when let go", () => {
-    renderWithKit(
+    renderWithProviders(
       <TouchableWithDarkening style={{ padding: 4 }}>
         <Text>Row</Text>
       </TouchableWithDarkening>,
@@ -31,7 +32,7 @@ describe('TouchableWithDarkening', () => {
 
   it('takes given colours and calls a function child with the press value', () => {
     const onPress = jest.fn();
-    renderWithKit(
+    renderWithProviders(
       <TouchableWithDarkening backgroundColor="#000000" activeBackgroundColor="#ff0000" onPress={onPress}>
         {(pressed) => <Text>{typeof pressed.interpolate}</Text>}
       </TouchableWithDarkening>,

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { KitEventRecord } from './KitAnalytics';
-import { createLoggerStub, renderWithKit } from './kitTestUtils';
+import { createLoggerStub } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { TouchableWithEvent } from './TouchableWithEvent';
 
 const record: KitEventRecord = { event: 'APP_BUTTON_COURSE', payload: { courseId: 'c1' } };
@@ -10,16 +11,16 @@ const record: KitEventRecord = { event: 'APP_BUTTON_COURSE', payload: { courseId
 describe('TouchableWithEvent', () => {
   it('sends its event before it calls the press handler', () => {
     const calls: string[] = [];
-    const { analytics, logEventOld } = createLoggerStub(async () => {
+    const { container, logEventOld } = createLoggerStub(async () => {
       calls.push('log');
       return true;
     });
     const onPress = jest.fn(() => calls.push('press'));
-    renderWithKit(
+    renderWithProviders(
       <TouchableWithEvent event={record} onPress={onPress}>
         <Text>Go</Text>
       </TouchableWithEvent>,
-      analytics,
+      { container },
     );
     fireEvent.press(screen.getByText('Go'));
     expect(calls).toEqual(['log', 'press']);
@@ -28,12 +29,12 @@ describe('TouchableWithEvent', () => {
   });
 
   it('logs nothing without a press handler', () => {
-    const { analytics, logEventOld } = createLoggerStub();
-    renderWithKit(
+    const { container, logEventOld } = createLoggerStub();
+    renderWithProviders(
       <TouchableWithEvent event={record}>
         <Text>Go</Text>
       </TouchableWithEvent>,
-      analytics,
+      { container },
     );
     fireEvent.press(screen.getByText('Go'));
     expect(logEventOld).not.toHaveBeenCalled();
@@ -43,13 +44,13 @@ describe('TouchableWithEvent', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const { analytics } = createLoggerStub(() => Promise.reject(new Error('analytics down')));
+      const { container } = createLoggerStub(() => Promise.reject(new Error('analytics down')));
       const onPress = jest.fn();
-      renderWithKit(
+      renderWithProviders(
         <TouchableWithEvent event={record} onPress={onPress}>
           <Text>Go</Text>
         </TouchableWithEvent>,
-        analytics,
+        { container },
       );
       fireEvent.press(screen.getByText('Go'));
       expect(onPress).toHaveBeenCalledTimes(1);
@@ -68,8 +69,8 @@ describe('TouchableWithEvent', () => {
         <Text>Go</Text>
       </TouchableWithEvent>
     );
-    const { analytics } = createLoggerStub();
-    const { rerender } = renderWithKit(view({ event: 'APP_BUTTON_COURSE', payload }), analytics);
+    const { container } = createLoggerStub();
+    const { rerender } = renderWithProviders(view({ event: 'APP_BUTTON_COURSE', payload }), { container });
     const handler = screen.getByTestId('touch').props.onClick;
     rerender(view({ event: 'APP_BUTTON_COURSE', payload }));
     expect(screen.getByTestId('touch').props.onClick).toBe(handler);

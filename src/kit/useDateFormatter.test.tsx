@@ -2,7 +2,7 @@ import { I18nProvider } from '@lingui/react';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestI18n } from './kitTestUtils';
+import { createTestI18n } from '../../test/kit';
 import { useDateFormatter } from './useDateFormatter';
 import { useNumberFormatter } from './useNumberFormatter';
 

@@ -2,7 +2,7 @@ import { Subject, of, toArray, firstValueFrom, type Observable } from 'rxjs';
 
 import { createFulfilledWrapped, createRejectedWrapped, isWrappedObservable, pendingWrapped, type Wrapped } from '../rx';
 import { wrappedThen } from './wrappedThen';
-import { deferred } from '../rx/testDeferred';
+import { deferred } from '../../test/deferred';
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 const all = <T>(stream: Observable<T>) => firstValueFrom(stream.pipe(toArray()));

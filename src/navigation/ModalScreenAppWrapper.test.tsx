@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { ignoreRenderFunctionParamWarnings, renderRootStack } from './navigationTestUtils';
+import { ignoreRenderFunctionParamWarnings, renderRootStack } from '../../test/rootStack';
 
 ignoreRenderFunctionParamWarnings();
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
-import { createShellContainer, ignoreRenderFunctionParamWarnings, renderRootStack } from './navigationTestUtils';
+import { createTestContainer } from '../../test/createTestContainer';
+import { ignoreRenderFunctionParamWarnings, renderRootStack } from '../../test/rootStack';
 
 const START = amplitudeEventMap.ALL_START;
 
@@ -16,7 +17,7 @@ ignoreRenderFunctionParamWarnings();
 
 describe('RootStack', () => {
   it('starts with the start-up flow alone and logs the start once, also across re-renders', async () => {
-    const { container, events } = createShellContainer();
+    const { container, events } = createTestContainer();
     const { routeNames, rerender, element } = renderRootStack(container);
     expect(await screen.findByText('Welcome to Orvela')).toBeTruthy();
     rerender(element);
@@ -68,7 +69,7 @@ describe('RootStack', () => {
   });
 
   it('opens no screen for a deep link: the start-up flow still comes first', async () => {
-    const { container } = createShellContainer();
+    const { container } = createTestContainer();
     const { LinkService } = jest.requireActual<typeof import('../services/links/LinkService')>('../services/links/LinkService');
     const links = {
       deferredLinks: () => [Promise.resolve('orvela://MAIN')],

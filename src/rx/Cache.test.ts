@@ -3,7 +3,7 @@ import { Atom } from '@grammarly/focal-atom';
 import { Cache } from './Cache';
 import { idleCacheState, type CacheState } from './CacheState';
 import { pendingWrapped, type Wrapped } from './Wrapped';
-import { deferred } from './testDeferred';
+import { deferred } from '../../test/deferred';
 
 function controlledLoader() {
   const loads: ReturnType<typeof deferred<number>>[] = [];

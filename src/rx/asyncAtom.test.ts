@@ -1,7 +1,7 @@
 import { Lens } from '@grammarly/focal-atom';
 
 import { asyncAtom } from './asyncAtom';
-import { deferred } from './testDeferred';
+import { deferred } from '../../test/deferred';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { idleAsyncTask, pendingAsyncTask } from './asyncTask';
 import { useAtomAsyncTask } from './useAtomAsyncTask';
-import { deferred } from './testDeferred';
+import { deferred } from '../../test/deferred';
 
 function renderTask() {
   const runs: ReturnType<typeof deferred<string>>[] = [];

@@ -1,28 +1,16 @@
-import { I18nProvider } from '@lingui/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { KitAnalyticsProvider, ThemeProvider, themes, ThemeType } from '../kit';
-import { messages } from '../locales/messages';
-import { createI18n } from '../services/locale/setupLocale';
+import { createLoggerStub } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { clearActionLog } from './actionLog';
 import { catalogueMarkers } from './catalogueMarkers';
 import { catalogue } from './catalogueRuntime';
 import CatalogueRoot from './catalogueLoader';
 
 function renderCatalogue() {
-  const logEventOld = jest.fn(() => Promise.resolve(true));
-  const i18n = createI18n(messages);
-  i18n.activate('en');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <KitAnalyticsProvider analytics={{ logEventOld }}>
-      <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
-        <I18nProvider i18n={i18n}>{children}</I18nProvider>
-      </ThemeProvider>
-    </KitAnalyticsProvider>
-  );
-  render(<CatalogueRoot />, { wrapper });
+  const { container, logEventOld } = createLoggerStub();
+  renderWithProviders(<CatalogueRoot />, { container, language: 'en' });
   return { logEventOld };
 }
 

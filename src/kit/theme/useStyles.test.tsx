@@ -2,7 +2,7 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { useState, type ReactNode } from 'react';
 import { Text, type ViewStyle } from 'react-native';
 
-import { setWindow } from '../kitTestUtils';
+import { setWindow } from '../../../test/kit';
 import type { Theme } from './createTheme';
 import { styleField } from './styleField';
 import { ThemeProvider } from './ThemeProvider';

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated, Modal as PlatformModal, StyleSheet, Text, View } from 'react-native';
 
-import { KitAnalyticsProvider, ThemeProvider, themes, ThemeType } from '../../kit';
-import { createLoggerStub } from '../../kit/kitTestUtils';
+import { renderWithProviders } from '../../../test/render';
 import { HalfBottomModal, type HalfBottomModalProps } from './HalfBottomModal';
 import { ModalRegisterProvider } from './ModalRegisterProvider';
 import { useModal } from './useModal';
@@ -38,14 +37,10 @@ function Harness(props: Partial<HalfBottomModalProps>) {
 
 function renderSheet(props: Partial<HalfBottomModalProps> = {}) {
   const handlers = { onBackdropPress: jest.fn(), onBackButtonPress: jest.fn(), onModalHide: jest.fn() };
-  render(
-    <KitAnalyticsProvider analytics={createLoggerStub().analytics}>
-      <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
-        <ModalRegisterProvider>
-          <Harness {...handlers} {...props} />
-        </ModalRegisterProvider>
-      </ThemeProvider>
-    </KitAnalyticsProvider>,
+  renderWithProviders(
+    <ModalRegisterProvider>
+      <Harness {...handlers} {...props} />
+    </ModalRegisterProvider>,
   );
   return handlers;
 }

@@ -2,7 +2,7 @@ import type { InstallConversion } from '../../platform/attribution';
 import { attributionStandIn } from '../../platform/attribution/standIn';
 import { readAdvertisementParams } from './advertisementLink';
 import { AppsFlyerService, CONVERSION_WAIT_MS } from './AppsFlyerService';
-import { createTestLogger } from './testServices';
+import { createTestLogger } from '../../../test/services';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),

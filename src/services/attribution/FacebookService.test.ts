@@ -4,7 +4,7 @@ import type { TrackingStatus } from '../../platform/tracking';
 import { tracking } from './attributionSdks';
 import { FacebookService } from './FacebookService';
 import { IDFAService } from './IDFAService';
-import { createTestAmplitude, createTestLogger } from './testServices';
+import { createTestAmplitude, createTestLogger } from '../../../test/services';
 
 function setUp({ os = 'ios', version = '14.5', status = 'denied' as TrackingStatus, answer = 'granted' as TrackingStatus } = {}) {
   jest.spyOn(tracking, 'getSystem').mockReturnValue({ os, version });

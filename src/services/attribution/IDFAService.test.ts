@@ -2,7 +2,7 @@ import { IDFA } from '../../platform/idfa';
 import type { TrackingStatus } from '../../platform/tracking';
 import { tracking } from './attributionSdks';
 import { FeatureNotAvailable, IDFAService, PermissionDenied } from './IDFAService';
-import { createTestAmplitude, createTestLogger } from './testServices';
+import { createTestAmplitude, createTestLogger } from '../../../test/services';
 
 function setUp({ os = 'ios', version = '14.5', status = 'denied' as TrackingStatus, answer = 'granted' as TrackingStatus, idfa = Promise.resolve('AD-1') } = {}) {
   jest.spyOn(tracking, 'getSystem').mockReturnValue({ os, version });

@@ -3,7 +3,7 @@ import { NullLinkError, type LinkService } from '../links/LinkService';
 import type { AppsFlyerService } from './AppsFlyerService';
 import type { IDFAService } from './IDFAService';
 import { SubscriptionKitService } from './SubscriptionKitService';
-import { createTestLogger } from './testServices';
+import { createTestLogger } from '../../../test/services';
 import type { YandexAppMetricaService } from './YandexAppMetricaService';
 
 const AD_LINK = 'https://link.orvela.app/?fbc=fb.1.a&fbp=fb.1.b';

@@ -1,4 +1,4 @@
-import { createTestLogger } from './testServices';
+import { createTestLogger } from '../../../test/services';
 import { YandexAppMetrica } from './YandexAppMetrica';
 import { YandexAppMetricaService } from './YandexAppMetricaService';
 

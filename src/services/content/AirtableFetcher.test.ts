@@ -1,6 +1,6 @@
 import { AirtableFetcher } from './AirtableFetcher';
 import type { AirtableRecord } from './AirtableService';
-import { FakeRecordSource } from './testContent';
+import { FakeRecordSource } from '../../../test/content';
 
 type Fields = { name: string };
 

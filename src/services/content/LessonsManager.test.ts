@@ -1,5 +1,6 @@
 import { LessonsManager } from './LessonsManager';
-import { createContentContainer, FakeRecordSource, type ContentTables } from './testContent';
+import { FakeRecordSource, type ContentTables } from '../../../test/content';
+import { createContentContainer } from '../../../test/createTestContainer';
 
 const names = (name: string) => ({ name, name_ru: `${name} (ru)`, name_zh: `${name} (zh)` });
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakeRecordSource } from '../content/testContent';
+import { FakeRecordSource } from '../../../test/content';
 import { CoursesManager } from './CoursesManager';
 import { LessonStatus } from './LessonStatus';
 import { ProgressService } from './ProgressService';
-import { courseRow, courseTables, createCoursesContainer, exerciseRow, goalRow, lessonRow } from './testCourses';
+import { courseRow, courseTables, createCoursesContainer, exerciseRow, goalRow, lessonRow } from '../../../test/courses';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakeRecordSource } from '../content/testContent';
+import { FakeRecordSource } from '../../../test/content';
 import { CoursesManager } from './CoursesManager';
 import { KnownCourses } from './KnownCourses';
-import { courseRow, courseTables, createCoursesContainer, exerciseRow, lessonRow } from './testCourses';
+import { courseRow, courseTables, createCoursesContainer, exerciseRow, lessonRow } from '../../../test/courses';
 
 const lessons = [lessonRow('l0'), lessonRow('l1')];
 const ids = lessons.map((row) => row.id);

@@ -8,14 +8,14 @@ import sampleLessons from '../../../dev/content/lessons.json';
 import sampleTrainings from '../../../dev/content/trainings.json';
 import type { AirtableRecord } from '../content/AirtableService';
 import { LessonsManager } from '../content/LessonsManager';
-import { FakeRecordSource, type ContentTables } from '../content/testContent';
+import { FakeRecordSource, type ContentTables } from '../../../test/content';
 import type { OnboardingAnswers } from '../onboarding/OnboardingService';
 import { LessonStatus } from './LessonStatus';
 import { PersonalCourseService } from './PersonalCourseService';
 import { PersonalLesson } from './PersonalLesson';
 import { ProgressService } from './ProgressService';
-import { courseRow, courseTables, exerciseRow, goalRow, lessonRow } from './testCourses';
-import { createPersonalCourseContainer, introRow, trainingRow } from './testPersonalCourse';
+import { courseRow, courseTables, exerciseRow, goalRow, lessonRow } from '../../../test/courses';
+import { createPersonalCourseContainer, introRow, trainingRow } from '../../../test/personalCourse';
 
 const LIST_KEY = 'PERSONAL_COURSE_LESSONS';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

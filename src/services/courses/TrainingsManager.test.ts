@@ -1,5 +1,5 @@
-import { FakeRecordSource } from '../content/testContent';
-import { courseTables, createCoursesContainer, goalRow } from './testCourses';
+import { FakeRecordSource } from '../../../test/content';
+import { courseTables, createCoursesContainer, goalRow } from '../../../test/courses';
 import { TrainingsManager } from './TrainingsManager';
 
 const training = (ownId: string, fields: Record<string, unknown> = {}) => ({

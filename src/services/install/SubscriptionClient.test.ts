@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SubscriptionClient } from './SubscriptionClient';
-import { testHttpClient } from './testHttpClient';
+import { testHttpClient } from '../../../test/httpClient';
 
 type InstallServer = {
   origin: string;

@@ -12,7 +12,7 @@ import { defaultNotificationsConfig } from '../firebase/notificationSchemas';
 import type { LinkService } from '../links/LinkService';
 import type { LocaleService } from '../locale/LocaleService';
 import type { OnboardingAnswers, OnboardingService } from '../onboarding/OnboardingService';
-import { createTestLogger } from '../attribution/testServices';
+import { createTestLogger } from '../../../test/services';
 import { LocalStorageService } from '../storage/LocalStorageService';
 import type { UserService } from '../userProperties/UserService';
 import type { NotificationsPreferences } from './notificationsPreferences';

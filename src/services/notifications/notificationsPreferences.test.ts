@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createTestLogger } from '../attribution/testServices';
+import { createTestLogger } from '../../../test/services';
 import { LocalStorageService } from '../storage/LocalStorageService';
 import {
   defaultMotivations,

@@ -6,7 +6,7 @@ import { getLocalFirebaseControl } from '../../platform/firebase/local';
 import type { Atom } from '../../rx';
 import { AmplitudeService } from '../analytics/AmplitudeService';
 import { AirtableService } from '../content/AirtableService';
-import { FakeRecordSource, type ContentTables } from '../content/testContent';
+import { FakeRecordSource, type ContentTables } from '../../../test/content';
 import {
   firebaseAuth,
   firebaseFunctions,

@@ -4,7 +4,7 @@ import type { FirebaseUser } from '../../platform/firebase';
 import { createTimeUuid } from '../../platform/uuid';
 import type { IDFAService } from '../attribution/IDFAService';
 import type { SubscriptionKitService } from '../attribution/SubscriptionKitService';
-import { createTestAmplitude } from '../attribution/testServices';
+import { createTestAmplitude } from '../../../test/services';
 import { isSourcedWeb$, user$ } from '../auth/authAtoms';
 import type { FirebaseService } from '../firebase/FirebaseService';
 import type { OnboardingAnswers, OnboardingService } from '../onboarding/OnboardingService';

@@ -6,7 +6,7 @@ import { createContainer } from '../../app/container';
 import { appModules } from '../../app/modules';
 import { HttpError } from '../../platform/http';
 import { readUuidTime } from '../../platform/uuid';
-import { testHttpClient } from '../install/testHttpClient';
+import { testHttpClient } from '../../../test/httpClient';
 import { OnboardingService } from '../onboarding/OnboardingService';
 import { resolveCohortProperties } from './cohortProperties';
 import { startAttribution } from './startAttribution';

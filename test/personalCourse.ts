@@ -1,12 +1,12 @@
 // Test support: rows of the personal course's tables, and a container whose logger and answers are stand-ins.
 import type { Container } from 'inversify';
 
-import { asyncAtom, type AsyncAtom } from '../../rx';
-import type { AirtableRecord } from '../content/AirtableService';
-import type { FakeRecordSource } from '../content/testContent';
-import { Logger, type LogLevel } from '../logger/Logger';
-import { OnboardingService, type OnboardingAnswers } from '../onboarding/OnboardingService';
-import { createCoursesContainer } from './testCourses';
+import { asyncAtom, type AsyncAtom } from '../src/rx';
+import type { AirtableRecord } from '../src/services/content/AirtableService';
+import type { FakeRecordSource } from './content';
+import { Logger, type LogLevel } from '../src/services/logger/Logger';
+import { OnboardingService, type OnboardingAnswers } from '../src/services/onboarding/OnboardingService';
+import { createCoursesContainer } from './courses';
 
 export function trainingRow(ownId: string, area: string, sortindex: number, fields: Record<string, unknown> = {}): AirtableRecord {
   return {
@@ -56,11 +56,11 @@ export function createPersonalCourseContainer(
   const logs: LogRecord[] = [];
   const writer = (level: LogLevel) => (message: string, data?: unknown) => void logs.push({ level, message, data });
   const logger = { current: { info: writer('info'), warn: writer('warn'), error: writer('error') } };
-  container.bind(Logger).toConstantValue(logger as unknown as Logger);
+  container.rebindSync(Logger).toConstantValue(logger as unknown as Logger);
   const [answers$] = asyncAtom<OnboardingAnswers>(
     () => Promise.resolve(answers),
     () => Promise.resolve(),
   );
-  container.bind(OnboardingService).toConstantValue({ answers$ } as unknown as OnboardingService);
+  container.rebindSync(OnboardingService).toConstantValue({ answers$ } as unknown as OnboardingService);
   return { container, logs, answers$ };
 }

@@ -1,9 +1,10 @@
 // Test support: rows of the course tables, and a container whose content and progress are fakes.
 import type { Container } from 'inversify';
 
-import { AmplitudeService } from '../analytics/AmplitudeService';
-import type { AirtableRecord } from '../content/AirtableService';
-import { createContentContainer, FakeRecordSource, type ContentTables } from '../content/testContent';
+import { AmplitudeService } from '../src/services/analytics/AmplitudeService';
+import type { AirtableRecord } from '../src/services/content/AirtableService';
+import { FakeRecordSource, type ContentTables } from './content';
+import { createContentContainer } from './createTestContainer';
 
 const translated = (name: string, text: string) => ({
   [name]: text,
@@ -64,6 +65,6 @@ export function courseTables(tables: ContentTables): ContentTables {
 export function createCoursesContainer(source: FakeRecordSource, languageCode = 'en'): Container {
   const container = createContentContainer(source, languageCode);
   const amplitude = { logEventOld: () => Promise.resolve(true) };
-  container.bind(AmplitudeService).toConstantValue(amplitude as unknown as AmplitudeService);
+  container.rebindSync(AmplitudeService).toConstantValue(amplitude as unknown as AmplitudeService);
   return container;
 }

@@ -1,5 +1,5 @@
-import type { AmplitudeService } from '../analytics/AmplitudeService';
-import type { Logger } from '../logger/Logger';
+import type { AmplitudeService } from '../src/services/analytics/AmplitudeService';
+import type { Logger } from '../src/services/logger/Logger';
 
 /** A logger whose three levels are mocks. */
 export function createTestLogger() {

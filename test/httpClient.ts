@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { HttpError, type HttpClient } from '../../platform/http';
+import { HttpError, type HttpClient } from '../src/platform/http';
 
 /**
  * The app's HTTP client contract over node:http, for Jest runs against the local servers: Jest's

@@ -3,41 +3,16 @@ import { render } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
-import { createContainer } from '../app/container';
-import { Providers } from '../app/Providers';
-import { AMPLITUDE_CLIENT } from '../config/tokens';
-import type { AnalyticsClient } from '../platform/analytics/types';
-import { AirtableService } from '../services/content/AirtableService';
-import { FakeRecordSource } from '../services/content/testContent';
-import { ModalRegisterProvider } from './modalRegister/ModalRegisterProvider';
-import { OrvelaNavigationContainer } from './OrvelaNavigationContainer';
-import { RootStack } from './RootStack';
-import type { RootStackParamList } from './RootStackParamList';
+import { Providers } from '../src/app/Providers';
+import { ModalRegisterProvider } from '../src/navigation/modalRegister/ModalRegisterProvider';
+import { OrvelaNavigationContainer } from '../src/navigation/OrvelaNavigationContainer';
+import { RootStack } from '../src/navigation/RootStack';
+import type { RootStackParamList } from '../src/navigation/RootStackParamList';
+import { createTestContainer } from './createTestContainer';
 
 // Helpers for the navigation's own tests.
 
-export interface SentEvent {
-  name: string;
-  payload: unknown;
-}
-
-/** The app's container with content from memory and an analytics client that only records. */
-export function createShellContainer() {
-  const container = createContainer();
-  container.rebindSync(AirtableService).toConstantValue(new FakeRecordSource({}) as unknown as AirtableService);
-  const events: SentEvent[] = [];
-  const client: AnalyticsClient = {
-    init: async () => {},
-    logEvent: async (name, payload) => {
-      events.push({ name, payload });
-    },
-    setUserProperties: async () => {},
-    identify: async () => {},
-  };
-  container.rebindSync(AMPLITUDE_CLIENT).toConstantValue(client);
-  return { container, events };
-}
-
+/** The app's provider tree and the modal register that the shell puts below it. */
 export function ShellProviders({ container, children }: { container: Container; children?: ReactNode }) {
   return (
     <Providers container={container}>
@@ -60,7 +35,7 @@ export function ignoreRenderFunctionParamWarnings() {
 }
 
 /** The root stack in its navigation container, with a ref to read the root state. */
-export function renderRootStack(container: Container = createShellContainer().container) {
+export function renderRootStack(container: Container = createTestContainer().container) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const element = (
     <ShellProviders container={container}>
