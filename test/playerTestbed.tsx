@@ -6,7 +6,8 @@ import type { ReactElement } from 'react';
 
 import type { PlaylistLesson } from '../src/components/molecules/course-player';
 import type { AnyNavigation } from '../src/navigation';
-import { createShellContainer, ShellProviders } from '../src/navigation/navigationTestUtils';
+import { createTestContainer } from './createTestContainer';
+import { ShellProviders } from './rootStack';
 import { Cache } from '../src/rx';
 import type { ExerciseEntry } from '../src/services/courses/ExercisesManager';
 
@@ -52,7 +53,7 @@ export function createRecordingNavigation(): RecordingNavigation {
 }
 
 export function createPlayerContainer(): Container {
-  return createShellContainer().container;
+  return createTestContainer().container;
 }
 
 export function renderInApp(element: ReactElement, container: Container = createPlayerContainer()) {

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { Atom } from '../rx';
-import { flat, renderWithKit } from './kitTestUtils';
+import { flat } from '../../test/kit';
+import { renderWithProviders } from '../../test/render';
 import { RxCheckableItem } from './RxCheckableItem';
 import { RxSelectableList } from './SelectableList';
 import { RxSelectableMultiList, SelectableMultiList } from './SelectableMultiList';
@@ -24,7 +25,7 @@ describe('RxSelectableList', () => {
     const seen: string[] = [];
     value$.subscribe((value) => seen.push(value));
     const onChange = jest.fn((value: string) => expect(value$.get()).toBe(value));
-    renderWithKit(<RxSelectableList options={options} value$={value$} onChange={onChange} />);
+    renderWithProviders(<RxSelectableList options={options} value$={value$} onChange={onChange} />);
     press('Berry');
     press('Berry');
     expect(onChange.mock.calls).toEqual([['berry'], ['berry']]);
@@ -32,7 +33,7 @@ describe('RxSelectableList', () => {
   });
 
   it('draws an empty full-width view without options', () => {
-    renderWithKit(<RxSelectableList testID="list" options={[]} value$={Atom.create('')} />);
+    renderWithProviders(<RxSelectableList testID="list" options={[]} value$={Atom.create('')} />);
     expect(flat<ViewStyle>(screen.getByTestId('list').props.style).width).toBe('100%');
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
@@ -41,7 +42,7 @@ describe('RxSelectableList', () => {
 describe('RxSelectableMultiList', () => {
   it('appends checked values in press order, removes unchecked ones, and carries unknown values along', () => {
     const values$ = Atom.create<readonly string[]>(['gone', 'berry']);
-    renderWithKit(<RxSelectableMultiList options={options} values$={values$} />);
+    renderWithProviders(<RxSelectableMultiList options={options} values$={values$} />);
     expect(checkedLabels()).toEqual(['Berry']);
     press('Apple');
     press('Cherry');
@@ -52,7 +53,7 @@ describe('RxSelectableMultiList', () => {
   });
 
   it('lays inline items out in a wrapping row', () => {
-    renderWithKit(<RxSelectableMultiList testID="list" inline options={options} values$={Atom.create<readonly string[]>([])} />);
+    renderWithProviders(<RxSelectableMultiList testID="list" inline options={options} values$={Atom.create<readonly string[]>([])} />);
     expect(flat<ViewStyle>(screen.getByTestId('list').props.style)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
   });
 });
@@ -61,7 +62,7 @@ describe('RxCheckableItem', () => {
   it('redraws when its atom changes from outside, without calling onPress', () => {
     const checked$ = Atom.create(false);
     const onPress = jest.fn();
-    renderWithKit(<RxCheckableItem checked$={checked$} label="Remind me" onPress={onPress} />);
+    renderWithProviders(<RxCheckableItem checked$={checked$} label="Remind me" onPress={onPress} />);
     act(() => checked$.set(true));
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(onPress).not.toHaveBeenCalled();
@@ -87,7 +88,7 @@ describe('SelectableMultiList', () => {
 
   it('reports each real change once to a parent that passes its values back', () => {
     const onChange = jest.fn();
-    renderWithKit(<Parent initial={['apple', 'berry']} onChange={onChange} />);
+    renderWithProviders(<Parent initial={['apple', 'berry']} onChange={onChange} />);
     expect(onChange).not.toHaveBeenCalled();
     press('Cherry');
     expect(onChange.mock.calls).toEqual([[['apple', 'berry', 'cherry']]]);
@@ -98,14 +99,14 @@ describe('SelectableMultiList', () => {
 
   it('reports a newly checked value when the given values hold duplicates', () => {
     const onChange = jest.fn();
-    renderWithKit(<SelectableMultiList options={options} values={['apple', 'apple']} onChange={onChange} />);
+    renderWithProviders(<SelectableMultiList options={options} values={['apple', 'apple']} onChange={onChange} />);
     press('Berry');
     expect(onChange).toHaveBeenCalledWith(['apple', 'apple', 'berry']);
   });
 
   it('without values reports the empty array at mount and every change after', () => {
     const onChange = jest.fn();
-    renderWithKit(<SelectableMultiList options={options} onChange={onChange} />);
+    renderWithProviders(<SelectableMultiList options={options} onChange={onChange} />);
     press('Apple');
     press('Apple');
     expect(onChange.mock.calls).toEqual([[[]], [['apple']], [[]]]);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { createPlayerContainer, createRecordingNavigation, lessonOf } from '../../../../test/playerTestbed';
 import type { ModalRouteParams } from '../../../navigation';
-import { ShellProviders } from '../../../navigation/navigationTestUtils';
+import { ShellProviders } from '../../../../test/rootStack';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
 import type { PlaylistProps } from './Playlist';
 import { useOpenCourseLesson } from './useOpenCourseLesson';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flat, renderWithKit } from '../../../kit/kitTestUtils';
+import { flat } from '../../../../test/kit';
+import { renderWithProviders } from '../../../../test/render';
 import { snowSchemaColors } from '../../../kit/theme/schemaColors';
 import { Atom } from '../../../rx';
 import { FirebaseAuthRequestStatus } from './FirebaseAuthRequestStatus';
@@ -11,7 +12,7 @@ function renderField(status = FirebaseAuthRequestStatus.INITIAL) {
   const status$ = Atom.create(status);
   const invalid$ = Atom.create(false);
   const onChangeText = jest.fn();
-  renderWithKit(<OTPCodeField value$={value$} status$={status$} invalid$={invalid$} onChangeText={onChangeText} />);
+  renderWithProviders(<OTPCodeField value$={value$} status$={status$} invalid$={invalid$} onChangeText={onChangeText} />);
   const input = () => screen.getByTestId('codeInput');
   const digitColor = (index: number) => flat(screen.getByTestId(`codeCell/${index}`).props.children.props.style).color;
   return { value$, status$, invalid$, onChangeText, input, digitColor };
