@@ -1,3 +1,4 @@
+import { LessonsManager } from '../content/LessonsManager';
 import { FakeRecordSource } from '../../../test/content';
 import { courseTables, createCoursesContainer, goalRow } from '../../../test/courses';
 import { TrainingsManager } from './TrainingsManager';
@@ -34,6 +35,14 @@ describe('TrainingsManager', () => {
       ['t2', 't2 (zh)'],
     ]);
     await expect(manager.getGoal('rec-chin')).resolves.toMatchObject({ fields: { id: 'chin', name: 'chin (zh)' } });
+  });
+
+  it('shares the lessons manager\'s download of the goals table', async () => {
+    const source = new FakeRecordSource(tables);
+    const container = createCoursesContainer(source);
+    await container.get(TrainingsManager).getGoal('rec-chin');
+    await container.get(LessonsManager).getGoals(['chin']);
+    expect(source.requests.filter((table) => table === 'goals')).toEqual(['goals']);
   });
 
   it('replaces a missing goal and failed downloads with its own texts', async () => {

@@ -2,14 +2,14 @@ import { inject, injectable } from 'inversify';
 
 import { AirtableFetcher, type ContentEntry, validateFields } from '../content/AirtableFetcher';
 import { AirtableService } from '../content/AirtableService';
-import { validateAndParseGoal, type GoalFields } from '../content/goalSchema';
-import type { GoalEntry } from '../content/LessonsManager';
+import type { GoalFields } from '../content/goalSchema';
+import { type GoalEntry, LessonsManager } from '../content/LessonsManager';
 import { LocaleService } from '../locale/LocaleService';
 import { validateAndParseTraining, type TrainingFields } from './trainingSchema';
 
 export type TrainingEntry = ContentEntry<TrainingFields>;
 
-/** Owns the "trainings" table and its own copy of "goals", which names each training's area. */
+/** Owns the "trainings" table; reads each training's area from the lessons manager's goals table. */
 @injectable()
 export class TrainingsManager {
   readonly goalsFetcher: AirtableFetcher<GoalFields>;
@@ -18,9 +18,10 @@ export class TrainingsManager {
   constructor(
     @inject(AirtableService) readonly airtableService: AirtableService,
     @inject(LocaleService) readonly localeService: LocaleService,
+    @inject(LessonsManager) lessonsManager: LessonsManager,
   ) {
-    this.goalsFetcher = new AirtableFetcher(airtableService, 'goals', validateFields(validateAndParseGoal(localeService.languageCode)),
-    );
+    // the same download as the lessons manager's: the goals table is read once per start
+    this.goalsFetcher = lessonsManager.goalsFetcher;
     this.trainingsFetcher = new AirtableFetcher(airtableService, 'trainings', validateFields(validateAndParseTraining(localeService.languageCode)),
     );
   }
