@@ -1,7 +1,8 @@
 import type { FormattingStep } from './formattingSetup';
 
+let mockDeviceZone = 'America/Argentina/Buenos_Aires';
 jest.mock('expo-localization', () => ({
-  getCalendars: () => [{ timeZone: 'America/Argentina/Buenos_Aires' }],
+  getCalendars: () => [{ timeZone: mockDeviceZone }],
 }));
 
 // 5 March 2024, 14:30 UTC
@@ -25,6 +26,20 @@ const conversions: readonly [object, string][] = [
   [Number.prototype, 'toLocaleString'],
 ];
 const conversionDescriptors = () => conversions.map(([owner, name]) => Object.getOwnPropertyDescriptor(owner, name)!);
+
+/** Runs `body` on a platform without any locale-formatting facility, then puts the platform's back. */
+function withoutIntl<T>(body: (installed: typeof Intl) => T): T {
+  const intl = globalThis.Intl;
+  const plain = conversionDescriptors();
+  delete (globalThis as { Intl?: unknown }).Intl;
+  try {
+    runFreshSetup();
+    return body(globalThis.Intl);
+  } finally {
+    (globalThis as { Intl?: unknown }).Intl = intl;
+    conversions.forEach(([owner, name], index) => Object.defineProperty(owner, name, plain[index]));
+  }
+}
 
 describe('formattingSetup', () => {
   it('replaces nothing on a platform whose own facilities suffice', () => {
@@ -83,5 +98,36 @@ describe('formattingSetup', () => {
       deviceZone: 'America/Argentina/Buenos_Aires',
       routedDate: '5.3.2024',
     });
+  });
+
+  it.each([
+    // the device's zone, with its daylight-saving change on 31 March 2024 at 01:00 UTC
+    ['Europe/Berlin', [Date.UTC(2024, 0, 15, 12), Date.UTC(2024, 2, 31, 0, 59), Date.UTC(2024, 2, 31, 1), Date.UTC(2024, 6, 1, 12)], ['13:00', '01:59', '03:00', '14:00'], 'Europe/Berlin'],
+    // an old name of a zone, taken under its current one
+    ['Asia/Calcutta', [Date.UTC(2024, 0, 15, 12)], ['17:30'], 'Asia/Kolkata'],
+  ])('writes local times of the device zone %s from the platform clock', (zone, moments, times, resolved) => {
+    // the platform clock of a device in `zone`, from the test machine's own zone rules
+    const wallClock = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      ...{ year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' },
+    });
+    const clock = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockImplementation(function offset(this: Date) {
+      const part = Object.fromEntries(wallClock.formatToParts(this).map(({ type, value }) => [type, Number(value)]));
+      const local = Date.UTC(part.year, part.month - 1, part.day, part.hour, part.minute);
+      return -Math.round((local - Math.floor(this.getTime() / 60_000) * 60_000) / 60_000);
+    });
+    mockDeviceZone = zone;
+    try {
+      const seen = withoutIntl((installed) => ({
+        times: moments.map((moment) => new installed.DateTimeFormat('de', { timeStyle: 'short' }).format(new Date(moment))),
+        zone: new installed.DateTimeFormat().resolvedOptions().timeZone,
+        utc: plainSpaces(new installed.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit', hour12: true, timeZone: 'UTC' }).format(MOMENT)),
+      }));
+      expect(seen).toEqual({ times, zone: resolved, utc: '02:30 PM' });
+    } finally {
+      clock.mockRestore();
+      mockDeviceZone = 'America/Argentina/Buenos_Aires';
+    }
   });
 });

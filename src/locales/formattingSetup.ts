@@ -2,12 +2,15 @@
    facility when it is evaluated, so each one is required inside its step, after the facility's step. */
 import { getCalendars } from 'expo-localization';
 
+import { packDeviceZone, type PackedZoneData, platformOffsetAt } from './deviceTimeZone';
+
 export type FormattingStep = () => void;
 
 // The polyfilled date-time facility takes time-zone data and a default zone; the platform's own has neither.
 interface AddedDateTimeFormat {
-  __addTZData?: unknown;
+  __addTZData?: (data: PackedZoneData) => void;
   __setDefaultTimeZone?: (timeZone: string) => void;
+  getDefaultTimeZone?: () => string;
 }
 
 function ensureIntlHome(): void {
@@ -16,16 +19,24 @@ function ensureIntlHome(): void {
   }
 }
 
+// The app writes times in the device's zone and in UTC only: the data of those two, not the whole
+// zone database.
 function addTimeZones(): void {
   const dateTimeFormat = Intl.DateTimeFormat as unknown as AddedDateTimeFormat;
-  if (typeof dateTimeFormat.__setDefaultTimeZone !== 'function') return;
-  require('@formatjs/intl-datetimeformat/add-all-tz');
-  const deviceZone = getCalendars()[0]?.timeZone;
+  if (typeof dateTimeFormat.__setDefaultTimeZone !== 'function' || typeof dateTimeFormat.__addTZData !== 'function') return;
+  const deviceZone = getCalendars()[0]?.timeZone ?? undefined;
+  const now = Date.now();
+  dateTimeFormat.__addTZData(packDeviceZone(deviceZone ? [deviceZone] : [], platformOffsetAt, now));
   if (!deviceZone) return;
   try {
     dateTimeFormat.__setDefaultTimeZone(deviceZone);
+    // an old name of a zone is taken under its current name, which needs the data too
+    const canonical = dateTimeFormat.getDefaultTimeZone?.();
+    if (canonical && canonical !== deviceZone) {
+      dateTimeFormat.__addTZData(packDeviceZone([deviceZone, canonical], platformOffsetAt, now));
+    }
   } catch {
-    // a zone the data does not know: stay on UTC rather than fail the start
+    // a zone name the facility does not take: stay on UTC rather than fail the start
   }
 }
 
