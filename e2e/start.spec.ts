@@ -8,3 +8,29 @@ test('the web build shows the root screen without page errors', async ({ page })
   await page.screenshot({ path: 'e2e/screenshots/start.png' });
   expect(errors).toEqual([]);
 });
+
+test('shows the first screen before its fonts arrive, then draws it in compressed Inter faces', async ({ page }) => {
+  const fontRequests: string[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.(woff2|ttf)$/, async (route) => {
+    fontRequests.push(new URL(route.request().url()).pathname);
+    await held;
+    await route.continue();
+  });
+  // the page's load event waits for the held fonts: wait for the screen instead
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Orvela', { exact: true })).toBeVisible();
+  release();
+  // every Inter face that the screen draws with is there once the fonts came
+  const facesDrawn = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      const families = new Set([...document.querySelectorAll('#root *')].map((element) => getComputedStyle(element).fontFamily));
+      return [...families].filter((family) => family.startsWith('Inter-')).map((family) => [family, document.fonts.check(`16px "${family}"`)]);
+    });
+  await expect.poll(async () => (await facesDrawn()).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await facesDrawn()).every(([, drawn]) => drawn)).toBe(true);
+  expect(fontRequests.length).toBeGreaterThan(0);
+  expect(fontRequests.every((path) => path.endsWith('.woff2'))).toBe(true);
+});
