@@ -1,6 +1,6 @@
 // Order matters: reflection metadata before any decorated class module is evaluated.
 import 'reflect-metadata';
-import 'react-native-gesture-handler';
+import './src/platform/gestures/index';
 // Picks and activates the interface language before anything renders.
 import './src/services/locale/localeRuntime';
 

@@ -1,12 +1,31 @@
+// Expo's defaults, with changes for the bundles' size and for Metro's cache.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyBuildSwitches } = require('./scripts/buildSwitches.cjs');
 
 const config = getDefaultConfig(__dirname);
-// Cached transforms hold the inlined switches: a build with other switches must not reuse them.
-config.cacheVersion = applyBuildSwitches();
+
+// Cached transforms hold the inlined switches and the build settings written into the app's
+// manifest: a build with others must not reuse them.
+const switches = applyBuildSwitches();
+const { extra } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+const settings = createHash('sha256').update(JSON.stringify(extra ?? {})).digest('hex').slice(0, 16);
+config.cacheVersion = `${switches};${settings}`;
 
 // the compressed font format of the web build's faces
 config.resolver.assetExts.push('woff2');
+
+// zod's error messages in forty languages that the app never shows
+const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
+const zodRoot = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -43,4 +43,18 @@ describe('createAnalyticsClient with a key', () => {
     const identify = (amplitude.identify as jest.Mock).mock.calls[0][0] as amplitude.Identify;
     expect(identify.getUserProperties()).toEqual({ $set: { '[OV] Name': 'Ada' } });
   });
+
+  it('hands the SDK the calls made before it was loaded, in their order and as they were made', async () => {
+    jest.clearAllMocks();
+    const client = createAnalyticsClient('key-1');
+    const operation = new IdentifyOperation().set('Email', 'ada@example.com');
+    const sent = [client.init('key-1'), client.logEvent('first', {}), client.identify(operation), client.logEvent('second', {})];
+    operation.set('Name', 'changed after the call');
+    await Promise.all(sent);
+    const order = [amplitude.init, amplitude.track, amplitude.identify]
+      .flatMap((call) => (call as jest.Mock).mock.invocationCallOrder.map((at, index) => [at, (call as jest.Mock).mock.calls[index][0]] as const))
+      .sort(([a], [b]) => a - b)
+      .map(([, first]) => (typeof first === 'string' ? first : (first as amplitude.Identify).getUserProperties()));
+    expect(order).toEqual(['key-1', 'first', { $set: { Email: 'ada@example.com' } }, 'second']);
+  });
 });
