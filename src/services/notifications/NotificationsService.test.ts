@@ -291,6 +291,19 @@ describe('failures', () => {
     expect(properties().some((values) => '[OV] Notifications | Pull type' in values)).toBe(false);
     expect((await stored())?.pull).toBeUndefined();
   });
+
+  it('a motivation whose text is gone fails the week: the ones scheduled before it are cancelled and no list is stored', async () => {
+    at(new Date(2026, 2, 25, 7, 0));
+    const broken = text('m2', { notificationId: ['recGone'], sa: true, su: true });
+    const { service, properties } = launch({ tables: { ...content, notificationsMotivations: [content.notificationsMotivations![0]!, broken] } });
+    await service.init();
+    await settle();
+    expect(pendingOf(MOTIVATIONS)).toEqual([]);
+    expect(pendingOf(['welcome', 'come-back'])).toHaveLength(2);
+    expect((await stored())?.scheduledMotivations).toBeUndefined();
+    expect(properties().some((values) => '[OV] Notifications | Motivations schedule' in values)).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('Failed to schedule motivations:', new Error('Entry not found'));
+  });
 });
 
 describe('changing the settings', () => {
@@ -362,6 +375,19 @@ describe('changing the settings', () => {
     expect(pendingOf(['good-morning'])[0]?.title).toBe('Good morning, Ann!');
     expect(events().map((record) => record.event)).not.toContain('APP_NOTIFICATIONS_SCHEDULE_PULL');
     expect(await stored()).toMatchObject({ motivations: mine, pull });
+  });
+
+  it('a start with reminders off schedules none and leaves the stored settings as they are', async () => {
+    const off = { userDefined: true, enabled: false, time: { hours: 8, minutes: 0 }, days: new Array(7).fill(true) };
+    await AsyncStorage.setItem('NOTIFICATIONS', JSON.stringify({ motivations: off }));
+    at(new Date(2026, 2, 25, 7, 0));
+    const { service, properties } = launch();
+    await service.init();
+    await settle();
+    expect(pendingOf(MOTIVATIONS)).toEqual([]);
+    expect(pendingOf(['welcome', 'come-back'])).toHaveLength(2);
+    expect(properties().some((values) => '[OV] Notifications | Motivations schedule' in values)).toBe(false);
+    expect((await stored())?.motivations).toEqual(off);
   });
 
   it('a new name renews every named reminder in place and drops the ones no list names', async () => {

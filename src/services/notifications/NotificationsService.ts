@@ -200,8 +200,8 @@ export class NotificationsService {
       }),
     );
     subscriptions.push(this.templates.values$.subscribe(() => this.updateScheduleNotifications().catch(ignore)));
-    // Each start schedules the coming week anew, so the reminders never run out.
-    this.scheduleMotivations().catch(ignore);
+    // Each start with reminders on schedules the coming week anew, so they never run out.
+    if (this.preferences$.get().motivations.enabled) this.scheduleMotivations().catch(ignore);
 
     let disposed = false;
     this.disposeSetUp = () => {
@@ -271,14 +271,7 @@ export class NotificationsService {
       for (let day = 0; day < MOTIVATION_SLOTS; day += 1) {
         const date = slots[day];
         if (!date) continue;
-        let motivation;
-        try {
-          motivation = await this.fetcher.getRandomMotivation(day);
-        } catch (error) {
-          // a text that cannot be had leaves its weekday empty, not the whole week
-          console.error('Failed to pick motivation:', day, error);
-          continue;
-        }
+        const motivation = await this.fetcher.getRandomMotivation(day);
         if (!motivation) continue;
         const id = this.notifications.nextId();
         const data: NotificationRequest['data'] = {
