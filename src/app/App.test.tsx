@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
+import { LogBox } from 'react-native';
 
 import { createTestContainer } from '../../test/createTestContainer';
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
@@ -59,5 +60,41 @@ describe('App', () => {
 
     fireEvent.press(screen.getByText('RETRY'));
     expect(await screen.findByText('Welcome to Orvela')).toBeTruthy();
+  });
+});
+
+describe('the root module', () => {
+  const saved = process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE = saved;
+  });
+
+  // The bundler inlines the switch; here it is read when the module loads.
+  function loadWithSwitch(value: string) {
+    process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE = value;
+    const loaded = { catalogue: false, app: undefined as unknown, catalogueRoot: undefined as unknown };
+    const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs');
+    jest.isolateModules(() => {
+      jest.doMock('../stories/CatalogueApp', () => {
+        loaded.catalogue = true;
+        return { CatalogueApp: function CatalogueApp() { return null; } };
+      });
+      loaded.app = (require('./App') as typeof import('./App')).App;
+      if (loaded.catalogue) loaded.catalogueRoot = (require('../stories/CatalogueApp') as { CatalogueApp: unknown }).CatalogueApp;
+    });
+    const warnings = ignoreLogs.mock.calls.flat(2);
+    ignoreLogs.mockRestore();
+    return { ...loaded, warnings };
+  }
+
+  it.each([
+    ['without', '', false],
+    ['with', '1', true],
+  ])('%s the catalogue switch loads the catalogue only when set, and silences its two warnings', (_, value, withCatalogue) => {
+    const { catalogue, app, catalogueRoot, warnings } = loadWithSwitch(value);
+    expect(catalogue).toBe(withCatalogue);
+    if (withCatalogue) expect(app).toBe(catalogueRoot);
+    else expect(app).toEqual(expect.any(Function));
+    expect(warnings).toEqual(expect.arrayContaining(['Module TarvennAppmetrica requires main queue setup', 'Attempted to register']));
   });
 });

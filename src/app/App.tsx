@@ -1,11 +1,11 @@
 import type { Container } from 'inversify';
+import type { ReactElement } from 'react';
 
 import { useInterFonts } from '../kit';
 import { StatusBar } from '../navigation';
 import { NetworkGuard } from '../services/network/NetworkGuard';
-import { CatalogueApp } from '../stories/CatalogueApp';
 import { AppShell } from './AppShell';
-import { isComponentCatalogueEnabled } from '../config/env';
+import './developerWarnings';
 import { Providers } from './Providers';
 
 export interface AppProps {
@@ -19,8 +19,7 @@ function FirstScreen() {
   return <AppShell />;
 }
 
-export function App({ container }: AppProps) {
-  if (isComponentCatalogueEnabled) return <CatalogueApp />;
+function OrvelaApp({ container }: AppProps) {
   return (
     <Providers container={container}>
       <StatusBar animated />
@@ -30,3 +29,13 @@ export function App({ container }: AppProps) {
     </Providers>
   );
 }
+
+/**
+ * The app, or with the catalogue switch the catalogue's root in its place. The switch is inlined when
+ * the bundle is built and the branch not taken is dropped: only a catalogue build holds the catalogue.
+ */
+export const App: (props: AppProps) => ReactElement | null =
+  process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../stories/CatalogueApp') as typeof import('../stories/CatalogueApp')).CatalogueApp
+    : OrvelaApp;

@@ -43,11 +43,6 @@ export function createEnv(raw: RawSettings): Env {
   return env;
 }
 
-function readFlag(raw: RawSettings, key: string): boolean {
-  const value = raw?.[key];
-  return typeof value === 'string' && ['1', 'true', 'yes', 'on'].includes(value.toLowerCase());
-}
-
 function readText(raw: RawSettings, key: string): string | undefined {
   const value = raw?.[key];
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -56,9 +51,6 @@ function readText(raw: RawSettings, key: string): string | undefined {
 const buildSettings = readBuildSettings();
 
 export const env: Readonly<Env> = Object.freeze(createEnv(buildSettings));
-
-/** Shows the component catalogue in place of the app. */
-export const isComponentCatalogueEnabled = readFlag(buildSettings, 'COMPONENT_CATALOGUE');
 
 /** Domain that e-mail sign-in links lead back to. */
 export const signInLinkDomain = readText(buildSettings, 'REACT_APP_FIREBASE_AUTH_CALLBACK_DOMAIN');

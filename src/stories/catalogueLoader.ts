@@ -1,12 +1,9 @@
-import { LogBox } from 'react-native';
-
 import './catalogueConfig';
 import { createCatalogueRoot } from './CatalogueRoot';
 import { catalogue } from './catalogueRuntime';
 
-// Loaded in every build, whether or not the catalogue is shown.
+// Loaded only by a build with the catalogue switch; the root component's module silences the
+// development warnings in every build.
 const CatalogueRoot = createCatalogueRoot(catalogue, {});
-
-LogBox.ignoreLogs(['Module TarvennAppmetrica requires main queue setup', 'Attempted to register']);
 
 export default CatalogueRoot;
