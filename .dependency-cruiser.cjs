@@ -50,6 +50,19 @@ module.exports = {
       to: { path: '^src/app/', pathNot: '^src/app/(Providers\\.tsx|container\\.ts)$' },
     },
     {
+      name: 'catalogue-behind-its-switch',
+      severity: 'error',
+      comment: 'Only the root component reaches the catalogue, through the require behind the catalogue switch, so that no other build holds it.',
+      from: { pathNot: ['^src/stories/', TESTS] },
+      to: { path: '^src/stories/', dependencyTypesNot: ['require', 'type-import'] },
+    },
+    {
+      name: 'catalogue-from-the-root-component',
+      severity: 'error',
+      from: { pathNot: ['^src/stories/', TESTS, '^src/app/App\\.tsx$'] },
+      to: { path: '^src/stories/' },
+    },
+    {
       name: 'kit-stays-in-kit',
       severity: 'error',
       comment: 'The kit imports only the kit, rx and lib; it declares the interfaces it needs and the app provides them.',
