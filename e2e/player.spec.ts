@@ -95,3 +95,50 @@ test('leaving a lesson early shows the early-exit sheet and keeps the progress',
   await expect(progressText(page)).toHaveText('Personal course lessons done: 0');
   expect(errors).toEqual([]);
 });
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a tap on the seekbar seeks to the time under it and playback resumes; the carousel opens the notes and moves the pager', async ({ page }) => {
+    test.setTimeout(60_000);
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.addInitScript(() => localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true'));
+    await startMain(page);
+    await page.getByText("Play today's lesson", { exact: true }).click();
+    const video = () =>
+      page.evaluate(() => {
+        const element = document.querySelector('video[data-video]') as HTMLVideoElement | null;
+        return element && { time: element.currentTime, duration: element.duration, paused: element.paused };
+      });
+    await expect.poll(async () => (await video())?.time ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+    const surface = page.getByLabel('root/videoPlayer/video', { exact: true }).first();
+    await surface.click({ position: { x: 200, y: 300 } });
+    await expect.poll(async () => (await video())?.paused).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/player-phone-controls.png' });
+    const track = await page.getByTestId('seekbar-track').first().boundingBox();
+    if (!track) throw new Error('no seekbar');
+    await page.mouse.click(track.x + track.width * 0.2, track.y + track.height / 2);
+    // the seek resumes playback, and the click that follows it is no tap on the video
+    await page.waitForTimeout(150);
+    const sought = await video();
+    expect(sought?.paused).toBe(false);
+    expect(sought?.time).toBeGreaterThan(0.2 * (sought?.duration ?? 0) - 0.1);
+    expect(sought?.time).toBeLessThan(0.2 * (sought?.duration ?? 0) + 0.3);
+
+    await surface.click({ position: { x: 200, y: 300 } });
+    await page.getByText('How it works', { exact: true }).click();
+    await expect(page.getByText('Roll your shoulders back slowly five times, then forward five times. Keep your neck long.')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/player-notes.png' });
+    await page.getByLabel('close', { exact: true }).click();
+
+    await page.getByRole('button', { name: /^Cheek lifter/ }).click();
+    await expect(page.getByText('Exercise 3 of 6', { exact: true }).first()).toBeInViewport();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/player-phone-third-cover.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { PanResponder, View, type GestureResponderEvent, type LayoutChangeEvent, type PanResponderGestureState } from 'react-native';
+import { PanResponder, Platform, View, type GestureResponderEvent, type LayoutChangeEvent, type PanResponderGestureState, type ViewProps } from 'react-native';
 
 import { useStyles } from '../../../kit';
 import { Atom, useAtomValue } from '../../../rx';
 import { CoursePlayerTimer } from './CoursePlayerTimer';
-import { coursePlayerSeekbarStylesCreator, HANDLE_LEAD } from './coursePlayerSeekbarStylesCreator';
+import { coursePlayerSeekbarStylesCreator, HANDLE_LEAD, HANDLE_SLOP_X } from './coursePlayerSeekbarStylesCreator';
 import { seekbarPosition, type PlayerState } from './playerState';
 import { seekbarRelease } from './seekbarRelease';
 
@@ -28,7 +28,9 @@ interface SeekbarState {
   start: number;
 }
 
-const hitSlop = { top: 30, bottom: 30, left: 200, right: 200 };
+// A browser follows the end of a drag on the handle with a click, which the page's own press would
+// take for a tap on the video and show the controls again.
+const keepClickOnHandle = (Platform.OS === 'web' ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } : {}) as ViewProps;
 
 function clamp(value: number, width: number): number {
   return Math.min(width, Math.max(0, value));
@@ -43,20 +45,21 @@ export function CoursePlayerSeekbar({ playerState$, onSeek, onSeekOverflow }: Co
   const responder = useMemo(
     () =>
       PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        const { width } = seek$.get();
-        const { currentTime, duration } = playerState$.get();
-        const rest = seekbarPosition(width, currentTime, duration);
-        const start = rest - HANDLE_LEAD + event.nativeEvent.locationX;
-        seek$.modify((state) => ({ ...state, offset: rest, position: rest, isSeeking: true, start }));
-      },
-      onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-        seek$.modify((state) => ({ ...state, position: clamp(state.offset + gesture.dx, state.width) }));
-      },
-      onPanResponderRelease: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: (event: GestureResponderEvent) => {
+          const { width } = seek$.get();
+          const { currentTime, duration } = playerState$.get();
+          const rest = seekbarPosition(width, currentTime, duration);
+          // the touch area starts this far left of the track's own left end
+          const start = rest - HANDLE_LEAD - HANDLE_SLOP_X + event.nativeEvent.locationX;
+          seek$.modify((state) => ({ ...state, offset: rest, position: rest, isSeeking: true, start }));
+        },
+        onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+          seek$.modify((state) => ({ ...state, position: clamp(state.offset + gesture.dx, state.width) }));
+        },
+        onPanResponderRelease: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
           const { width, position, start } = seek$.get();
           const { duration, loading } = playerState$.get();
           seek$.modify((state) => ({ ...state, isSeeking: false }));
@@ -64,7 +67,7 @@ export function CoursePlayerSeekbar({ playerState$, onSeek, onSeekOverflow }: Co
           if (release.kind === 'seek') onSeek(release.seconds);
           else if (release.kind === 'overflow') onSeekOverflow();
         },
-      onPanResponderTerminate: () => seek$.modify((state) => ({ ...state, isSeeking: false })),
+        onPanResponderTerminate: () => seek$.modify((state) => ({ ...state, isSeeking: false })),
       }),
     [seek$, playerState$, onSeek, onSeekOverflow],
   );
@@ -79,11 +82,16 @@ export function CoursePlayerSeekbar({ playerState$, onSeek, onSeekOverflow }: Co
 
   return (
     <View style={styles.root}>
-      <View style={styles.track} onLayout={onLayout}>
+      <View style={styles.track} onLayout={onLayout} testID="seekbar-track">
         <View style={[styles.fill, seek.isSeeking && styles.fillSeeking, { width: position }]} />
         <CoursePlayerTimer currentTime={shownTime} duration={player.duration} />
       </View>
-      <View {...responder.panHandlers} hitSlop={hitSlop} style={[styles.handle, { left: position - HANDLE_LEAD }]} testID="seekbar-handle" />
+      <View
+        {...responder.panHandlers}
+        {...keepClickOnHandle}
+        style={[styles.handle, { left: position - HANDLE_LEAD - HANDLE_SLOP_X }]}
+        testID="seekbar-handle"
+      />
     </View>
   );
 }

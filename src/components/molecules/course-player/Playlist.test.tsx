@@ -155,6 +155,7 @@ describe('the playlist', () => {
     const { onClose, goBack } = await renderPlaylist(lesson);
     expect(screen.getByText("Debug info: Can't get exercise")).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByText('Close')); // pressed again while the card leaves
     expect(goBack).toHaveBeenCalledTimes(1);
     await advance(10_000);
     expect(onClose).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, BackHandler, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { PendingView, SomethingWrong, useStyles, useTheme, type WindowRecord, type Theme } from '../../../kit';
@@ -81,23 +81,21 @@ function PlaylistLoadError({ error }: { error: unknown }) {
   const { _ } = useLingui();
   const { theme } = useTheme();
   const { rootNavigation } = usePlaylistContext();
+  // a second press while the card leaves would go back past it
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    if (rootNavigation.canGoBack()) rootNavigation.goBack();
+  }, [rootNavigation]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (rootNavigation.canGoBack()) rootNavigation.goBack();
+      leave();
       return true;
     });
     return () => subscription.remove();
-  }, [rootNavigation]);
+  }, [leave]);
 
-  return (
-    <SomethingWrong
-      style={{ backgroundColor: theme.colors.basic }}
-      reason={tryToParseError(error)}
-      retryText={_('Close')}
-      onRetry={() => {
-        if (rootNavigation.canGoBack()) rootNavigation.goBack();
-      }}
-    />
-  );
+  return <SomethingWrong style={{ backgroundColor: theme.colors.basic }} reason={tryToParseError(error)} retryText={_('Close')} onRetry={leave} />;
 }

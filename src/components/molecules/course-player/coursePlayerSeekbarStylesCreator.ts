@@ -6,6 +6,12 @@ import { seekbarHeight } from './coursePlayerConstants';
 export const HANDLE_SIZE = 50;
 /** The handle's left edge lies this far left of the position. */
 export const HANDLE_LEAD = 16;
+/** The handle's top lies this far above the track's top. */
+const HANDLE_RISE = 25;
+// The handle's touch area reaches this far beyond it. It is drawn at that size, since it is
+// invisible anyway and the web has no hit slop.
+export const HANDLE_SLOP_X = 200;
+const HANDLE_SLOP_Y = 30;
 
 export const coursePlayerSeekbarStylesCreator = (theme: Theme) =>
   StyleSheet.create({
@@ -27,5 +33,11 @@ export const coursePlayerSeekbarStylesCreator = (theme: Theme) =>
       fontSize: theme.getFontSize(14),
       lineHeight: seekbarHeight,
     },
-    handle: { position: 'absolute', top: -25, width: HANDLE_SIZE, height: HANDLE_SIZE, zIndex: 2 },
+    handle: {
+      position: 'absolute',
+      top: -HANDLE_RISE - HANDLE_SLOP_Y,
+      width: HANDLE_SIZE + 2 * HANDLE_SLOP_X,
+      height: HANDLE_SIZE + 2 * HANDLE_SLOP_Y,
+      zIndex: 2,
+    },
   });

@@ -36,7 +36,10 @@ async function setUp({ isPersonal = true, introductionShown = true, progress = 2
     const call = [...recording.navigate.mock.calls].reverse().find(([name]) => name === route);
     const params = call?.[1] as ModalRouteParams | undefined;
     if (!params?.renderContent) throw new Error(`nothing opened in ${route}`);
-    return render(<ShellProviders container={container}>{params.renderContent(recording.navigation)}</ShellProviders>);
+    const draw = () => <ShellProviders container={container}>{params.renderContent?.(recording.navigation)}</ShellProviders>;
+    const rendered = render(draw());
+    // the host draws its content again whenever it renders
+    return { ...rendered, redraw: () => rendered.rerender(draw()) };
   };
   return { container, open: result.current, show, ...recording };
 }
@@ -63,8 +66,9 @@ it('shows the introduction before the first lesson, stores that first, and opens
   expect(routesOpened(navigate)).toEqual(['FULLSCREEN_MODAL']);
   expect(await AsyncStorage.getItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN')).toBe('true');
 
-  show('FULLSCREEN_MODAL');
+  const introduction = show('FULLSCREEN_MODAL');
   fireEvent.press(screen.getByText("Ok, let's try"));
+  introduction.redraw();
   fireEvent.press(screen.getByText('I believe, I can'));
   // the last button pressed twice before the modal has gone
   fireEvent.press(screen.getByText('Awesome'));

@@ -21,6 +21,13 @@ async function readFlag(atom: PersonalCourseService['isFirstVideoOnboardingShown
   return atom.get() === true;
 }
 
+// The host renders its content anew whenever it renders: the end handler stays the same function, so
+// the introduction keeps its step.
+function Introduction({ close, onEnd }: { close: () => void; onEnd: (close: () => void) => void }) {
+  const end = useCallback(() => onEnd(close), [close, onEnd]);
+  return <FirstVideoOnboarding onEnd={end} />;
+}
+
 /**
  * Opens a lesson: the player, or before the very first lesson the introduction and then the player.
  * For the personal course `index` is the saved resume index, which only today's lesson uses.
@@ -32,7 +39,7 @@ export function useOpenCourseLesson(rootNavigation: AnyNavigation, isPersonal: b
   const openPlayer = useOpenCoursePlayer(rootNavigation, isPersonal);
   const openIntroduction = useOpenFullscreenModal(
     rootNavigation,
-    (close, onEnd: (close: () => void) => void) => <FirstVideoOnboarding onEnd={() => onEnd(close)} />,
+    (close, onEnd: (close: () => void) => void) => <Introduction close={close} onEnd={onEnd} />,
     [],
   );
 

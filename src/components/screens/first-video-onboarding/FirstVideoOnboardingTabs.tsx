@@ -5,8 +5,6 @@ import { useStyles } from '../../../kit';
 import { useFirstVideoOnboardingContext } from './FirstVideoOnboardingProvider';
 import { firstVideoOnboardingTabsStylesCreator } from './firstVideoOnboardingStylesCreator';
 
-const hitSlop = { top: 20, bottom: 20 };
-
 /** One bar per step; a press on a bar goes to its step. */
 export const FirstVideoOnboardingTabs = observer(function FirstVideoOnboardingTabs({ style, ...props }: ViewProps) {
   const { stepper } = useFirstVideoOnboardingContext();
@@ -14,16 +12,16 @@ export const FirstVideoOnboardingTabs = observer(function FirstVideoOnboardingTa
   return (
     <View {...props} style={[styles.root, style]}>
       {stepper.steps.map((step, index) => (
-        <View key={step} style={[styles.bar, step !== stepper.current && styles.inactive]}>
-          <TouchableOpacity
-            activeOpacity={0.1}
-            hitSlop={hitSlop}
-            style={styles.touch}
-            accessibilityRole="tab"
-            accessibilityLabel={`step-${index + 1}`}
-            onPress={() => stepper.setIndex(index)}
-          />
-        </View>
+        <TouchableOpacity
+          key={step}
+          activeOpacity={0.1}
+          style={styles.touch}
+          accessibilityRole="tab"
+          accessibilityLabel={`step-${index + 1}`}
+          onPress={() => stepper.setIndex(index)}
+        >
+          <View style={[styles.bar, step !== stepper.current && styles.inactive]} />
+        </TouchableOpacity>
       ))}
     </View>
   );

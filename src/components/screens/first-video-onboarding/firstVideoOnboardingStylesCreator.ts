@@ -18,10 +18,13 @@ export const firstVideoOnboardingContentStylesCreator = (theme: Theme) =>
     text: { color: theme.colors.contrast },
   });
 
+const TABS_TOUCH_SLOP = 20;
+
 export const firstVideoOnboardingTabsStylesCreator = (theme: Theme, _window: unknown, count: number) =>
   StyleSheet.create({
     root: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    bar: { height: 4, borderRadius: 4, backgroundColor: theme.colors.basic, width: `${100 / count - 2}%` },
+    // the touch area reaches 20 above and below the bar without moving it; the web has no hit slop
+    touch: { width: `${100 / count - 2}%`, paddingVertical: TABS_TOUCH_SLOP, marginVertical: -TABS_TOUCH_SLOP },
+    bar: { height: 4, borderRadius: 4, backgroundColor: theme.colors.basic },
     inactive: { opacity: 0.5 },
-    touch: { width: '100%', height: '100%' },
   });
