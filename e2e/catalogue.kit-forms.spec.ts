@@ -82,3 +82,23 @@ test('a single-choice list reports each pressed row; a multiple-choice list keep
   await page.screenshot({ path: 'e2e/screenshots/kit-forms-multiple-choice.png' });
   expect(failures).toEqual([]);
 });
+
+test('the wheel starts on the atom value, and a tap or a turn of the mouse wheel chooses the item it stops on', async ({ page }) => {
+  const failures = watchFailures(page);
+  await openStory(page, 'wheel-picker--age-wheel');
+  const chosen = preview(page).getByLabel('chosen age', { exact: true });
+  await expect(chosen).toHaveText('Chosen: 30');
+  await page.screenshot({ path: 'e2e/screenshots/kit-forms-wheel-start.png' });
+
+  await preview(page).getByText('32', { exact: true }).last().click();
+  await expect(chosen).toHaveText('Chosen: 32');
+
+  const middle = await preview(page).getByText('32', { exact: true }).last().boundingBox();
+  expect(middle).not.toBeNull();
+  await page.mouse.move(middle!.x + middle!.width / 2, middle!.y + middle!.height / 2);
+  // Five items of 40 points down.
+  await page.mouse.wheel(0, 200);
+  await expect(chosen).toHaveText('Chosen: 37');
+  await page.screenshot({ path: 'e2e/screenshots/kit-forms-wheel-turned.png' });
+  expect(failures).toEqual([]);
+});

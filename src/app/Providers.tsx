@@ -3,7 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContainerProvider } from '../di/containerContext';
-import { KitAnalyticsProvider, ThemeProvider, themes, ThemeType, type KitAnalytics } from '../kit';
+import { KitAnalyticsProvider, KitWheelProvider, ThemeProvider, themes, ThemeType, type KitAnalytics } from '../kit';
+import { PlatformWheelPicker } from '../platform/wheel-picker';
 import { AmplitudeService } from '../services/analytics/AmplitudeService';
 import type { AmplitudeEventKey } from '../services/analytics/amplitudeEventMap';
 import { OrvelaI18nProvider } from './OrvelaI18nProvider';
@@ -24,17 +25,19 @@ export interface ProvidersProps {
   children?: ReactNode;
 }
 
-/** The one provider tree: the container, the kit's analytics, safe areas, the theme and the catalogs. */
+/** The one provider tree: the container, the kit's analytics and wheel, safe areas, the theme and the catalogs. */
 export function Providers({ container, children }: ProvidersProps) {
   const analytics = useMemo(() => createKitAnalytics(container), [container]);
   return (
     <ContainerProvider container={container}>
       <KitAnalyticsProvider analytics={analytics}>
-        <SafeAreaProvider>
-          <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
-            <OrvelaI18nProvider>{children}</OrvelaI18nProvider>
-          </ThemeProvider>
-        </SafeAreaProvider>
+        <KitWheelProvider wheel={PlatformWheelPicker}>
+          <SafeAreaProvider>
+            <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
+              <OrvelaI18nProvider>{children}</OrvelaI18nProvider>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </KitWheelProvider>
       </KitAnalyticsProvider>
     </ContainerProvider>
   );

@@ -157,3 +157,8 @@ export { createSelectableMultiListStyles } from './createSelectableMultiListStyl
 export { RxCheckableItem } from './RxCheckableItem';
 export type { RxCheckableItemProps } from './RxCheckableItem';
 export { optionLens } from './optionLens';
+
+export { KitWheelProvider } from './WheelPickerPlatform';
+export type { KitWheel, KitWheelProps, KitWheelTextStyle } from './WheelPickerPlatform';
+export { RxWheelPicker, WheelPicker } from './WheelPicker';
+export type { RxWheelPickerProps, WheelPickerProps } from './WheelPicker';

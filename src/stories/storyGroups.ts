@@ -35,6 +35,7 @@ import ThemeStories from './Theme.stories';
 import TouchableWithAnimationStories from './TouchableWithAnimation.stories';
 import TouchableWithDarkeningStories from './TouchableWithDarkening.stories';
 import TouchableWithEventStories from './TouchableWithEvent.stories';
+import WheelPickerStories from './WheelPicker.stories';
 import WrappedThenStories from './WrappedThen.stories';
 
 /** The catalogue's groups in the order it lists them: the two first, then the kit from the theme up. */
@@ -76,4 +77,5 @@ export const storyGroups: readonly StoryGroup[] = [
   ProgressStories,
   TextInputStories,
   SelectableListStories,
+  WheelPickerStories,
 ];
