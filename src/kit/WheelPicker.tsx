@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAtomValue, type Atom } from '../rx';
@@ -21,7 +21,7 @@ const MIN_HEIGHT = { minHeight: 150 } as const;
  * option when that is absent or not among them. No options, no wheel.
  */
 export function WheelPicker({ options, selectedValue, onValueChange, style }: WheelPickerProps) {
-  const Wheel = useKitWheel();
+  const wheel = useKitWheel();
   const { theme } = useTheme();
   const items = useMemo(() => options.map((option) => option.value), [options]);
   const [itemTextStyle, selectedItemTextStyle] = useMemo((): [KitWheelTextStyle, KitWheelTextStyle] => {
@@ -45,16 +45,8 @@ export function WheelPicker({ options, selectedValue, onValueChange, style }: Wh
   );
   const wheelStyle = useMemo(() => [style, MIN_HEIGHT], [style]);
   if (options.length === 0) return null;
-  return (
-    <Wheel
-      items={items}
-      selectedIndex={selectedIndex}
-      onItemSelected={onItemSelected}
-      itemTextStyle={itemTextStyle}
-      selectedItemTextStyle={selectedItemTextStyle}
-      style={wheelStyle}
-    />
-  );
+  // The platform's wheel, given at the root, is one component for the app's life.
+  return createElement(wheel, { items, selectedIndex, onItemSelected, itemTextStyle, selectedItemTextStyle, style: wheelStyle });
 }
 
 export interface RxWheelPickerProps extends Omit<WheelPickerProps, 'selectedValue'> {
