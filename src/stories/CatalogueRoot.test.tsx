@@ -46,6 +46,7 @@ describe('the catalogue', () => {
     expect(screen.getByText(/It never changes its own state/)).toBeTruthy();
   });
 
+  // Draws the whole catalogue, one story after another: the time grows with it.
   it('draws every story without a failure', async () => {
     const errors = jest.spyOn(console, 'error');
     renderCatalogue();
@@ -57,7 +58,7 @@ describe('the catalogue', () => {
     await act(async () => {});
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
-  });
+  }, 30_000);
 
   it('"Checkable item" with hooks starts unchecked and flips on each press', () => {
     renderCatalogue();
