@@ -21,9 +21,15 @@ config.resolver.assetExts.push('woff2');
 // zod's error messages in forty languages that the app never shows
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
 const zodRoot = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
+// the wheel library's date picker, with a whole date library, beside the plain wheel
+const wheelDatePicker = path.join(__dirname, 'metro/wheelDatePicker.js');
+const wheelIndex = /[\\/]@quidone[\\/]react-native-wheel-picker[\\/](src|dest[\\/]\w+)[\\/]index\.\w+$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === './date' && wheelIndex.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: wheelDatePicker };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
