@@ -1,26 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { openStory, preview, watchFailures } from './catalogueSupport';
 
 // The kit's form pieces in the catalogue, used as the start-up screens use them.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-
-const byMarker = (page: Page, path: string) => page.getByLabel(path, { exact: true });
-const preview = (page: Page) => byMarker(page, 'catalogue/preview');
-
-function watchFailures(page: Page) {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console error: ${message.text()}`);
-  });
-  return failures;
-}
-
-async function openStory(page: Page, id: string) {
-  await page.goto('/');
-  await byMarker(page, 'catalogue/storiesButton').click();
-  await byMarker(page, `catalogue/story/${id}`).click();
-  await expect(preview(page)).toBeVisible();
-}
 
 test('the e-mail input checks the address as it is typed and keeps its text while locked', async ({ page }) => {
   const failures = watchFailures(page);

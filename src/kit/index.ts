@@ -162,3 +162,12 @@ export { KitWheelProvider } from './WheelPickerPlatform';
 export type { KitWheel, KitWheelProps, KitWheelTextStyle } from './WheelPickerPlatform';
 export { RxWheelPicker, WheelPicker } from './WheelPicker';
 export type { RxWheelPickerProps, WheelPickerProps } from './WheelPicker';
+
+export { createScrollAnimationBind } from './createScrollAnimationBind';
+export type { ScrollAnimationBind } from './createScrollAnimationBind';
+export { fadefulHeaderStylesCreator, navigationHeaderStylesCreator } from './navigationHeaderStylesCreator';
+export { NavigationHeader } from './NavigationHeader';
+export type { NavigationHeaderProps } from './NavigationHeader';
+export { FadefulHeader } from './FadefulHeader';
+export type { FadefulHeaderProps } from './FadefulHeader';
+export { useDefaultNavigatorOptions } from './useDefaultNavigatorOptions';

@@ -16,6 +16,7 @@ import InterTextStories from './InterText.stories';
 import LayoutFittingStories from './LayoutFitting.stories';
 import LoadingScreenStories from './LoadingScreen.stories';
 import LogoStories from './Logo.stories';
+import NavigationHeadersStories from './NavigationHeaders.stories';
 import PendingViewStories from './PendingView.stories';
 import ProgressStories from './Progress.stories';
 import SafeHorizontalAreaStories from './SafeHorizontalArea.stories';
@@ -78,4 +79,5 @@ export const storyGroups: readonly StoryGroup[] = [
   TextInputStories,
   SelectableListStories,
   WheelPickerStories,
+  NavigationHeadersStories,
 ];
