@@ -3,6 +3,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
 
 import { createTestContainer } from '../../test/createTestContainer';
+import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
 import { Logger } from '../services/logger/Logger';
 import { App } from './App';
@@ -12,6 +13,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: je
 const mockedLoadAsync = jest.mocked(loadAsync);
 
 const createAppContainer = () => createTestContainer().container;
+
+clearStorageAfterEach();
 
 describe('App', () => {
   beforeEach(() => jest.mocked(isLoaded).mockReturnValue(false));
@@ -45,8 +48,8 @@ describe('App', () => {
     mockedLoadAsync.mockResolvedValue(undefined);
     const { container, events } = createTestContainer();
     const logError = jest.spyOn(container.get(Logger).current, 'error');
+    await seedReturningUser();
     render(<App container={container} />);
-    fireEvent.press(await screen.findByText('Continue'));
     fireEvent.press(await screen.findByText('Throw'));
 
     expect(await screen.findByText('An error occured')).toBeTruthy();
@@ -59,7 +62,7 @@ describe('App', () => {
     );
 
     fireEvent.press(screen.getByText('RETRY'));
-    expect(await screen.findByText('Welcome to Orvela')).toBeTruthy();
+    expect(await screen.findByText('Main tabs stand-in')).toBeTruthy();
   });
 });
 

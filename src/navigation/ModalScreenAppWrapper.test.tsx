@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ignoreRenderFunctionParamWarnings, renderRootStack } from '../../test/rootStack';
+import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 
 ignoreRenderFunctionParamWarnings();
+clearStorageAfterEach();
 
 // The wrapper's animated view is the one that scales horizontally.
 function tabsMotion() {
@@ -34,8 +36,8 @@ function finishShrinkRunsAtOnce() {
 }
 
 async function openMain() {
+  await seedReturningUser();
   renderRootStack();
-  fireEvent.press(await screen.findByText('Continue'));
   await screen.findByText('Main tabs stand-in');
 }
 

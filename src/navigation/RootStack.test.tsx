@@ -5,15 +5,20 @@ import { Text } from 'react-native';
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
 import { createTestContainer } from '../../test/createTestContainer';
 import { ignoreRenderFunctionParamWarnings, renderRootStack } from '../../test/rootStack';
+import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 
 const START = amplitudeEventMap.ALL_START;
 
-async function finishStartUp() {
-  fireEvent.press(await screen.findByText('Continue'));
+/** The root stack for a returning user, once start-up has handed over to the main tabs. */
+async function renderAtMain() {
+  await seedReturningUser();
+  const rendered = renderRootStack();
   await screen.findByText('Main tabs stand-in');
+  return rendered;
 }
 
 ignoreRenderFunctionParamWarnings();
+clearStorageAfterEach();
 
 describe('RootStack', () => {
   it('starts with the start-up flow alone and logs the start once, also across re-renders', async () => {
@@ -26,8 +31,7 @@ describe('RootStack', () => {
   });
 
   it('replaces the start-up flow with the main tabs, which cannot go back to it', async () => {
-    const { navigation, routeNames } = renderRootStack();
-    await finishStartUp();
+    const { navigation, routeNames } = await renderAtMain();
     expect(routeNames()).toEqual(['MAIN']);
     expect(navigation.canGoBack()).toBe(false);
   });
@@ -37,8 +41,7 @@ describe('RootStack', () => {
     ['Open full-screen modal', 'Full-screen modal content', 'FULLSCREEN_MODAL'],
     ['Open card modal', 'Card modal content', 'CARD_MODAL'],
   ])('"%s" opens its host over the tabs, and its close action removes it', async (button, content, route) => {
-    const { routeNames } = renderRootStack();
-    await finishStartUp();
+    const { routeNames } = await renderAtMain();
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByText(content)).toBeTruthy();
     expect(routeNames()).toEqual(['MAIN', route]);
@@ -52,16 +55,14 @@ describe('RootStack', () => {
   });
 
   it.each(['MODAL', 'FULLSCREEN_MODAL', 'CARD_MODAL'] as const)('shows nothing in "%s" reached without content', async (route) => {
-    const { navigation, routeNames } = renderRootStack();
-    await finishStartUp();
+    const { navigation, routeNames } = await renderAtMain();
     act(() => navigation.navigate(route));
     await waitFor(() => expect(routeNames()).toEqual(['MAIN', route]));
     expect(screen.getByText('Main tabs stand-in', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('hands the sheet its route parameters and the root navigation', async () => {
-    const { navigation } = renderRootStack();
-    await finishStartUp();
+    const { navigation } = await renderAtMain();
     const renderContent = jest.fn(() => <Text>Notes</Text>);
     act(() => navigation.navigate('MODAL', { renderContent }));
     expect(await screen.findByText('Notes')).toBeTruthy();

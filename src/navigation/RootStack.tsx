@@ -5,8 +5,8 @@ import { useMountEvent } from '../services/analytics/useMountEvent';
 import { FullScreenModalScreen } from './FullScreenModalScreen';
 import { ModalScreen } from './ModalScreen';
 import { ModalScreenAppWrapper } from './ModalScreenAppWrapper';
+import { InitializationStack } from './initialization/InitializationStack';
 import type { RootRouteProps, RootStackParamList } from './RootStackParamList';
-import { InitializationStackStandIn } from './standIns/InitializationStackStandIn';
 import { MainTabSwitcherStandIn } from './standIns/MainTabSwitcherStandIn';
 import { useOpenRootNextScreen } from './useOpenRootNextScreen';
 import { wrapScreens } from './wrapScreens';
@@ -26,7 +26,7 @@ const stackOptions: StackNavigationOptions = {
 const navigatorDefaultGestures: StackNavigationOptions = { gestureEnabled: undefined };
 
 function InitializationRoute({ next }: RootRouteProps<'INITIALIZATION'>) {
-  return <InitializationStackStandIn onFinish={next} />;
+  return <InitializationStack onFinish={next} />;
 }
 
 function MainRoute({ navigation }: RootRouteProps<'MAIN'>) {

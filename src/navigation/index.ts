@@ -39,3 +39,13 @@ export type { HalfBottomModalProps } from './modalRegister/HalfBottomModal';
 export { halfBottomModalStylesCreator } from './modalRegister/halfBottomModalStylesCreator';
 export { CircleCloseButton } from './modalRegister/CircleCloseButton';
 export type { CircleCloseButtonProps } from './modalRegister/CircleCloseButton';
+
+export { EARLY_WORKOUT_EXIT_MODAL, FEEDBACK_SENT_MODAL, TERMS_MODAL } from './modalIds';
+export { InitializationContext, useInitializationContext } from './initialization/InitializationContext';
+export type { InitializationContextValue } from './initialization/InitializationContext';
+export type {
+  InitializationNavigation,
+  InitializationRouteName,
+  InitializationRouteProps,
+  InitializationStackParamList,
+} from './initialization/InitializationStackParamList';

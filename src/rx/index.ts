@@ -72,3 +72,5 @@ export { asyncAtom } from './asyncAtom';
 export type { AsyncAtom, AsyncAtomGetter, AsyncAtomSetter } from './asyncAtom';
 export { storableAtom } from './storableAtom';
 export type { StorableAtomFactory, UnreadableValueHandler } from './storableAtom';
+export { useCallbackWithPromise } from './useCallbackWithPromise';
+export type { PromiseState } from './useCallbackWithPromise';

@@ -5,6 +5,7 @@ import { useInjection } from '../../di/useInjection';
 import { CachingVideo } from '../../components/molecules/caching-video';
 import { PlaylistInfoContextProvider, useOpenCourseLesson } from '../../components/molecules/course-player';
 import { EarlyExitFeedbackSheet } from '../../components/screens/early-exit-feedback';
+import { PlaceholderContentCounts } from './PlaceholderContentCounts';
 import { Button, ButtonDesign, type MarkerNode } from '../../kit';
 import { useAtomValue } from '../../rx';
 import { tryToParseError } from '../../services/alerts/tryToParseError';
@@ -106,6 +107,7 @@ function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitche
       <TodayLesson rootNavigation={rootNavigation} />
       <PreCaching />
       <EarlyExitFeedbackSheet />
+      <PlaceholderContentCounts />
       <Button
         style={styles.button}
         onPress={() => openModal(rootNavigation, (close) => <StandInModalContent title="Sheet content" close={close} />)}

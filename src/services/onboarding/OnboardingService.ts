@@ -41,7 +41,8 @@ export type OptionsCreator = (values?: readonly string[], labels?: readonly stri
 export type RemoteAnswers = OnboardingAnswers & { areas: string[]; goals: string[]; gender: Gender };
 
 const ONBOARDING = 'ONBOARDING';
-const KEEP_SIGNED_OUT = 'KEEP_SIGNED_OUT';
+/** Device storage key: true lets a signed-out user go on without signing in. */
+export const KEEP_SIGNED_OUT = 'KEEP_SIGNED_OUT';
 const PREFERENCES = 'PREFERENCES';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,0 +1,5 @@
+/** The product's site, which serves the legal documents. */
+export const PRODUCT_SITE = 'https://orvela.app';
+
+export const TERMS_LINK = `${PRODUCT_SITE}/terms.pdf`;
+export const PRIVACY_POLICY_LINK = `${PRODUCT_SITE}/privacy.pdf`;

@@ -1,0 +1,78 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+
+import { useInjection } from '../../di/useInjection';
+import { AuthorizationRoute } from '../../components/screens/authorization';
+import { CourseLoaderRoute } from '../../components/screens/course-generation-loader';
+import { CoursePreviewRoute } from '../../components/screens/course-preview';
+import { OnboardingRoute } from '../../components/screens/onboarding-questions';
+import { WelcomeRoute } from '../../components/screens/welcome';
+import { LoadingScreen, Logo, stylesMapper, useStyles } from '../../kit';
+import { useAtomCreate } from '../../rx';
+import { OnboardingService, type OnboardingAnswers } from '../../services/onboarding/OnboardingService';
+import { wrapScreens } from '../wrapScreens';
+import { InitializationContext, type InitializationContextValue } from './InitializationContext';
+import type { InitializationRouteProps, InitializationStackParamList } from './InitializationStackParamList';
+import { useOpenInitializationNextScreen } from './useOpenInitializationNextScreen';
+
+export const InitializationStackNavigator = createStackNavigator<InitializationStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'default',
+  animationTypeForReplace: 'push',
+  detachPreviousScreen: true,
+};
+
+function InitializeRoute({ next }: InitializationRouteProps<'INITIALIZE'>) {
+  return (
+    <LoadingScreen onFocus={next}>
+      <Logo />
+    </LoadingScreen>
+  );
+}
+
+const loadingRouteStylesCreator = stylesMapper((theme) => ({ root: { backgroundColor: theme.colors['grey-light'] } }));
+
+function LoadingRoute() {
+  const styles = useStyles(loadingRouteStylesCreator);
+  return <LoadingScreen style={styles.root} />;
+}
+
+export const initializationScreens = wrapScreens()(InitializationStackNavigator)({ next: useOpenInitializationNextScreen })({
+  INITIALIZE: InitializeRoute,
+  LOADING: LoadingRoute,
+  WELCOME: WelcomeRoute,
+  AUTHORIZATION: AuthorizationRoute,
+  ONBOARDING: OnboardingRoute,
+  COURSE_LOADER: CourseLoaderRoute,
+  COURSE_PREVIEW: CoursePreviewRoute,
+});
+
+export interface InitializationStackProps {
+  /** Called when start-up has nothing further to show. */
+  onFinish?: () => void;
+}
+
+/** The start-up flow, from the logo to the hand-over to the main tabs. */
+export function InitializationStack({ onFinish }: InitializationStackProps) {
+  const onboarding$ = useAtomCreate<OnboardingAnswers | undefined>(undefined);
+  const { answers$ } = useInjection(OnboardingService);
+
+  // The stored answers, once they load, are the answers of the flow.
+  useEffect(() => {
+    const subscription = answers$.subscribe((answers) => {
+      if (answers != null) onboarding$.set(answers);
+    });
+    return () => subscription.unsubscribe();
+  }, [answers$, onboarding$]);
+
+  const context = useMemo<InitializationContextValue>(() => ({ onboarding$, onFinish }), [onboarding$, onFinish]);
+  return (
+    <InitializationContext.Provider value={context}>
+      <InitializationStackNavigator.Navigator initialRouteName="INITIALIZE" screenOptions={screenOptions}>
+        {initializationScreens()}
+      </InitializationStackNavigator.Navigator>
+    </InitializationContext.Provider>
+  );
+}
