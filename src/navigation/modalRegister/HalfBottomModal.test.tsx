@@ -1,26 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated, Modal as PlatformModal, StyleSheet, Text, View } from 'react-native';
 
+import { finishModalRunsAtOnce } from '../../../test/modals';
 import { renderWithProviders } from '../../../test/render';
 import { HalfBottomModal, type HalfBottomModalProps } from './HalfBottomModal';
 import { ModalRegisterProvider } from './ModalRegisterProvider';
 import { useModal } from './useModal';
-
-// The native driver never reports the end of a run in Jest; the modal's runs end at once instead.
-function finishModalRunsAtOnce() {
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    if (config.duration !== 250) return timing(value, config);
-    return {
-      start: (done) => {
-        (value as Animated.Value).setValue(config.toValue as number);
-        done?.({ finished: true });
-      },
-      stop: () => {},
-      reset: () => {},
-    };
-  });
-}
 
 function Harness(props: Partial<HalfBottomModalProps>) {
   const setShown = useModal('SHEET');

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { root } from '../../kit';
+import { AuthProvider } from '../../services/auth/AuthProvider';
+import { OnboardingService } from '../../services/onboarding/OnboardingService';
+import { Modal } from '../modalRegister/Modal';
+import { createTestContainer } from '../../../test/createTestContainer';
+import { finishModalRunsAtOnce } from '../../../test/modals';
+import { ShellProviders } from '../../../test/rootStack';
+import { clearStorageAfterEach, seedReturningUser } from '../../../test/startup';
+import { OrvelaNavigationContainer } from '../OrvelaNavigationContainer';
+import { RootStack } from '../RootStack';
+import { useInitializationContext } from './InitializationContext';
+
+clearStorageAfterEach();
+beforeEach(finishModalRunsAtOnce);
+afterEach(() => jest.restoreAllMocks());
+
+function renderApp() {
+  const { container, events } = createTestContainer();
+  render(
+    <ShellProviders container={container}>
+      <AuthProvider>
+        <OrvelaNavigationContainer>
+          <RootStack />
+        </OrvelaNavigationContainer>
+      </AuthProvider>
+    </ShellProviders>,
+  );
+  return { container, events };
+}
+
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as unknown;
+
+describe('InitializationStack', () => {
+  it('walks a first launch from the welcome screen through every start-up step to the main tabs', async () => {
+    const { container, events } = renderApp();
+    expect(await screen.findByText('Welcome to Orvela!')).toBeTruthy();
+    expect(events.map(({ name }) => name)).toContain('[App] Page | Welcome');
+
+    fireEvent.press(screen.getByLabelText(root.onboarding.acceptPage.acceptButton.value));
+    await waitFor(async () => expect(await stored('PRIVACY_POLICY_SIGN')).toMatch(/^I agree with Orvela Privacy Policy politics\. My idfa is: /), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByText('Welcome to Orvela!')).toBeNull());
+
+    fireEvent.press(screen.getByLabelText(root.onboarding.getCoursePage.getCourseButton.value));
+    fireEvent.press(await screen.findByText('Continue without an account'));
+    fireEvent.press(await screen.findByText('Use sample answers'));
+    expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5_000 })).toBeTruthy();
+
+    const { answers$ } = container.get(OnboardingService);
+    expect(answers$.get()).toEqual(expect.objectContaining({ areas: expect.any(Array) }));
+    expect(await stored('IS_SIGNED_ANONYMOUSLY')).toBe(true);
+  });
+
+  it('sends a user without a sign back to a new welcome screen, whose modal opens again', async () => {
+    renderApp();
+    expect(await screen.findByText('Welcome to Orvela!')).toBeTruthy();
+    // closed without accepting, as a completed swipe does
+    act(() => screen.UNSAFE_getByType(Modal).props.onSwipeComplete());
+    expect(screen.queryByText('Welcome to Orvela!')).toBeNull();
+    fireEvent.press(screen.getByLabelText(root.onboarding.getCoursePage.getCourseButton.value));
+    expect(await screen.findByText('Welcome to Orvela!')).toBeTruthy();
+    expect(await stored('PRIVACY_POLICY_SIGN')).toBeNull();
+  });
+
+  it('takes a returning user from the logo to the main tabs without the welcome screen', async () => {
+    await seedReturningUser();
+    renderApp();
+    expect(await screen.findByText('Main tabs stand-in')).toBeTruthy();
+    expect(screen.queryByText('Welcome to Orvela')).toBeNull();
+  });
+
+  it('offers its context only inside the stack', () => {
+    function Probe() {
+      useInitializationContext();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow('Initialization context not presented');
+  });
+});
