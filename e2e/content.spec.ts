@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { seedReturningUser } from './support/startup';
+
 test('the app reads the sample content base, leaving out the rows that break their schema', async ({ page }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  await seedReturningUser(page);
   await page.goto('/');
   await expect(page.getByLabel('content-counts')).toHaveText(
     'goals: 11 · lessons: 20 · courses: 4 · exercises: 34 · intros: 7 · trainings: 24',

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seedReturningUser } from './support/startup';
+
 // Analytics names of "ALL_START" and "APP_PAGE_FATAL_ERROR".
 const START = '[All] Start';
 const FATAL_ERROR = '[App] Page | Fatal error';
@@ -20,19 +22,14 @@ function watchPageErrors(page: Page) {
 }
 
 async function startMain(page: Page) {
+  await seedReturningUser(page);
   await page.goto('/');
-  await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
-  await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
 }
 
 test('the app starts with the start-up flow, goes on to the main tabs once, and opens and closes each modal host', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await page.goto('/');
-  await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/shell-start.png' });
-  await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  await startMain(page);
   await expect(page.getByText('Welcome to Orvela', { exact: true })).toHaveCount(0);
   await expect(page).toHaveTitle('Orvela');
   expect(await sentEvents(page, START)).toHaveLength(1);
@@ -96,8 +93,9 @@ test('a screen that fails shows the error view with its retry, which starts the 
   expect(await sentEvents(page, FATAL_ERROR)).toEqual([{ reason: 'Stand-in failure' }]);
   await page.screenshot({ path: 'e2e/screenshots/shell-error.png' });
 
+  // the app mounts afresh: this user's start-up goes straight on to the main tabs again
   await page.getByText('RETRY', { exact: true }).click();
-  await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -10,7 +10,7 @@ export async function seedReturningUser() {
   await AsyncStorage.multiSet([
     ['PRIVACY_POLICY_SIGN', JSON.stringify('I agree with Orvela Privacy Policy politics. My idfa is: null')],
     ['KEEP_SIGNED_OUT', 'true'],
-    ['ONBOARDING', JSON.stringify({ answers: { name: 'Ann', gender: 'female', areas: ['cheeks'], goals: [] } })],
+    ['ONBOARDING', JSON.stringify({ answers: { name: 'Ann', gender: 'female', areas: ['cheeks-and-mouth'], goals: [] } })],
     ['COURSE_PREVIEW_SHOWN', 'true'],
   ]);
   // no authentication provider runs here: the state counts as resolved, with nobody signed in

@@ -26,7 +26,7 @@ const screenOptions: StackNavigationOptions = {
 
 function InitializeRoute({ next }: InitializationRouteProps<'INITIALIZE'>) {
   return (
-    <LoadingScreen onFocus={next}>
+    <LoadingScreen onFocus={next} testID="startup-logo">
       <Logo />
     </LoadingScreen>
   );
@@ -36,7 +36,7 @@ const loadingRouteStylesCreator = stylesMapper((theme) => ({ root: { backgroundC
 
 function LoadingRoute() {
   const styles = useStyles(loadingRouteStylesCreator);
-  return <LoadingScreen style={styles.root} />;
+  return <LoadingScreen style={styles.root} testID="startup-loading" />;
 }
 
 export const initializationScreens = wrapScreens()(InitializationStackNavigator)({ next: useOpenInitializationNextScreen })({

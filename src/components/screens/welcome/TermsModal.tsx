@@ -10,7 +10,7 @@ import { Modal, type ModalProps } from '../../../navigation/modalRegister/Modal'
 import { useModal } from '../../../navigation/modalRegister/useModal';
 import { useCallbackWithPromise } from '../../../rx';
 import { PrivacyService } from '../../../services/privacy/PrivacyService';
-import { firstLaunchTermsModalStylesCreator, PRESSED_OPACITY } from './firstLaunchTermsModalStylesCreator';
+import { firstLaunchTermsModalStylesCreator, PRESSED_OPACITY, TERMS_TEXT_COLOR } from './firstLaunchTermsModalStylesCreator';
 import { PRIVACY_POLICY_LINK, TERMS_LINK } from './legalLinks';
 import { TermsModalLink } from './TermsModalLink';
 
@@ -45,15 +45,15 @@ export function TermsModal({ schema, style: _ignored, ...props }: TermsModalProp
             <InterText fontWeight={FontWeight.MEDIUM} textAlign="center" style={styles.titleText}>
               {_('Welcome to Orvela!')}
             </InterText>
-            <InterText textAlign="center" style={styles.text}>
+            <InterText textAlign="center" style={[styles.text, bodyStyle]}>
               <Trans
                 id="Please, read and accept<0> </0><1>Terms</1><2> </2>and<3> </3><4>Privacy Policy</4><5> </5>which set out the terms of our app and explain how we process your information, including how you can exercise your privacy rights."
                 components={{
                   0: <Text />,
-                  1: <TermsModalLink link={TERMS_LINK} />,
+                  1: <TermsModalLink link={TERMS_LINK} style={styles.text} />,
                   2: <Text />,
                   3: <Text />,
-                  4: <TermsModalLink link={PRIVACY_POLICY_LINK} />,
+                  4: <TermsModalLink link={PRIVACY_POLICY_LINK} style={styles.text} />,
                   5: <Text />,
                 }}
               />
@@ -76,3 +76,4 @@ export function TermsModal({ schema, style: _ignored, ...props }: TermsModalProp
 }
 
 const pressedStyle = { opacity: PRESSED_OPACITY };
+const bodyStyle = { color: TERMS_TEXT_COLOR };

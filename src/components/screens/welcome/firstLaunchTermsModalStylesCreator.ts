@@ -4,6 +4,7 @@ import { stylesMapper } from '../../../kit';
 
 export const TERMS_LINK_COLOR = '#5856D6';
 export const PRESSED_OPACITY = 0.94;
+export const TERMS_TEXT_COLOR = '#000000';
 
 export const firstLaunchTermsModalStylesCreator = stylesMapper((theme) => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' } satisfies ViewStyle,
@@ -18,5 +19,5 @@ export const firstLaunchTermsModalStylesCreator = stylesMapper((theme) => ({
   } satisfies ViewStyle,
   titleText: { fontSize: 17, lineHeight: 22, color: '#000000', marginBottom: 6 } satisfies TextStyle,
   acceptTextButton: { fontSize: 17, lineHeight: 22, color: TERMS_LINK_COLOR } satisfies TextStyle,
-  text: { fontSize: theme.getFontSize(14), lineHeight: theme.getFontSize(14) * 1.35, color: '#000000' } satisfies TextStyle,
+  text: { fontSize: theme.getFontSize(14), lineHeight: theme.getFontSize(14) * 1.35 } satisfies TextStyle,
 }));

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { SIGN_PREFIX, seedReturningUser, watchStartupScreens } from './support/startup';
+
+test.use({ locale: 'en-US' });
+
+const ACCEPT = 'root/onboarding/acceptPage/acceptButton';
+const GET_COURSE = 'root/onboarding/getCoursePage/getCourseButton';
+
+function watchPageErrors(page: Page) {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+const storedSign = (page: Page) => page.evaluate(() => window.localStorage.getItem('PRIVACY_POLICY_SIGN'));
+
+const acceptEvents = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis.__orvelaAnalytics ?? []).flatMap((entry) =>
+      entry.type === 'event' && entry.name === '[App] Privacy | Accept privacy policy' ? [entry.payload] : [],
+    ),
+  );
+
+test('a first launch shows the logo, then the welcome screen with the terms; accepting stores the sign and leads on to the sign-in', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const seen = await watchStartupScreens(page);
+  await page.goto('/');
+  const modalTitle = page.getByText('Welcome to Orvela!', { exact: true });
+  await expect(modalTitle).toBeVisible();
+  await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
+  await expect(page.getByText('Terms', { exact: true })).toBeVisible();
+  await expect(page.getByText('Privacy Policy', { exact: true })).toBeVisible();
+  expect(await seen()).toEqual(['startup-logo', 'welcome']);
+  await page.waitForTimeout(400); // the modal's entrance, for the picture
+  await page.screenshot({ path: 'e2e/screenshots/startup-terms.png' });
+
+  await page.getByLabel(ACCEPT).click();
+  await expect(modalTitle).toHaveCount(0);
+  // the web has no advertising id: the sign carries "null", and it is stored all the same
+  await expect.poll(() => storedSign(page)).toBe(JSON.stringify(`${SIGN_PREFIX}null`));
+  expect(await acceptEvents(page)).toEqual([{ sign: `${SIGN_PREFIX}null` }]);
+  await page.screenshot({ path: 'e2e/screenshots/startup-welcome.png' });
+
+  await page.getByLabel(GET_COURSE).click();
+  await expect(page.getByText('Sign-in stand-in', { exact: true })).toBeVisible();
+  await expect(page.getByText('Get personalized course', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/startup-sign-in.png' });
+
+  // a relaunch goes from the logo to the sign-in, never through the welcome screen
+  const seenBeforeReload = await seen();
+  expect(seenBeforeReload).toContain('startup-loading');
+  await page.reload();
+  await expect(page.getByText('Sign-in stand-in', { exact: true })).toBeVisible();
+  expect(await seen()).toEqual(['startup-logo']);
+  expect(errors).toEqual([]);
+});
+
+test('the rest of the start-up stand-ins lead on to the main tabs, and a relaunch goes there directly', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await page.getByLabel(ACCEPT).click();
+  await page.getByLabel(GET_COURSE).click();
+  await page.getByText('Continue without an account', { exact: true }).click();
+  await page.getByText('Use sample answers', { exact: true }).click();
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBe('true');
+
+  const seen = await watchStartupScreens(page);
+  await page.reload();
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  expect(await seen()).toEqual(['startup-logo']);
+  expect(errors).toEqual([]);
+});
+
+test('a returning user goes from the logo to the main tabs, with no spinner screen and no welcome screen', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await seedReturningUser(page);
+  const seen = await watchStartupScreens(page);
+  await page.goto('/');
+  await page.locator('[data-testid="startup-logo"]').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/startup-logo.png' });
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  expect(await seen()).toEqual(['startup-logo']);
+  await page.screenshot({ path: 'e2e/screenshots/startup-returning.png' });
+  expect(errors).toEqual([]);
+});
