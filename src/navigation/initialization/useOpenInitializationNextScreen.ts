@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useInjection } from '../../di/useInjection';
+import { useAtomMap } from '../../kit';
 import { createFulfilledWrapped, pendingWrapped, type Wrapped } from '../../rx';
 import { IDFAService } from '../../services/attribution/IDFAService';
 import { isFirebaseLoaded$, isProcessing$, isUserSignedIn$ } from '../../services/auth/authAtoms';
@@ -34,8 +35,8 @@ export function useOpenInitializationNextScreen(): () => Promise<void> {
   const notifications = useInjection(NotificationsService);
   const idfa = useInjection(IDFAService);
   const showPreview = useFirebaseFieldPromise(FirebaseField.SHOW_PREVIEW);
-  const loaded$ = useMemo(() => isFirebaseLoaded$.view((loaded) => (loaded ? settled : pendingWrapped)), []);
-  const idle$ = useMemo(() => isProcessing$.view((processing) => (processing ? pendingWrapped : settled)), []);
+  const loaded$ = useAtomMap(isFirebaseLoaded$, (loaded): Wrapped<void> => (loaded ? settled : pendingWrapped), []);
+  const idle$ = useAtomMap(isProcessing$, (processing): Wrapped<void> => (processing ? pendingWrapped : settled), []);
 
   const inputs: NextScreenInputs = {
     navigation: navigation as unknown as StartupNavigation,
