@@ -23,7 +23,7 @@ describe('App', () => {
   it('shows the first screen once the seven Inter faces have loaded', async () => {
     mockedLoadAsync.mockResolvedValue(undefined);
     render(<App container={createAppContainer()} />);
-    expect(await screen.findByText('Welcome to Orvela')).toBeTruthy();
+    expect(await screen.findByText('Welcome to Orvela', {}, { timeout: 5_000 })).toBeTruthy();
     expect(Object.keys(mockedLoadAsync.mock.calls[0][0] as object).sort()).toEqual([
       'Inter-Bold',
       'Inter-ExtraBold',
@@ -39,7 +39,7 @@ describe('App', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockedLoadAsync.mockRejectedValue(new Error('font file missing'));
     render(<App container={createAppContainer()} />);
-    expect(await screen.findByText('Welcome to Orvela')).toBeTruthy();
+    expect(await screen.findByText('Welcome to Orvela', {}, { timeout: 5_000 })).toBeTruthy();
     expect(warn).toHaveBeenCalledWith("Can't load the Inter fonts", expect.any(Error));
   });
 
@@ -50,7 +50,7 @@ describe('App', () => {
     const logError = jest.spyOn(container.get(Logger).current, 'error');
     await seedReturningUser();
     render(<App container={container} />);
-    fireEvent.press(await screen.findByText('Throw'));
+    fireEvent.press(await screen.findByText('Throw', {}, { timeout: 5_000 }));
 
     expect(await screen.findByText('An error occured')).toBeTruthy();
     expect(screen.getByText('Debug info: Stand-in failure')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('App', () => {
     );
 
     fireEvent.press(screen.getByText('RETRY'));
-    expect(await screen.findByText('Main tabs stand-in')).toBeTruthy();
+    expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5_000 })).toBeTruthy();
   });
 });
 

@@ -6,13 +6,13 @@ import { Button, ButtonDesign, Heading, InterText } from '../../../kit';
 export interface StandInScreenProps {
   title: string;
   note?: string;
-  /** Label and action of the one button; no button without them. */
-  action?: { label: string; onPress: () => void };
+  /** One button for each. */
+  actions?: readonly { label: string; onPress: () => void }[];
   children?: ReactNode;
 }
 
 /** A plain screen that holds the place of one not yet built, with a way on. */
-export function StandInScreen({ title, note, action, children }: StandInScreenProps) {
+export function StandInScreen({ title, note, actions = [], children }: StandInScreenProps) {
   return (
     <View style={styles.root}>
       <Heading level={2} textAlign="center">
@@ -24,11 +24,11 @@ export function StandInScreen({ title, note, action, children }: StandInScreenPr
         </InterText>
       )}
       {children}
-      {action && (
-        <Button design={ButtonDesign.PRIMARY} style={styles.button} onPress={action.onPress}>
-          {action.label}
+      {actions.map(({ label, onPress }) => (
+        <Button key={label} design={ButtonDesign.PRIMARY} style={styles.button} onPress={onPress}>
+          {label}
         </Button>
-      )}
+      ))}
     </View>
   );
 }
@@ -36,5 +36,5 @@ export function StandInScreen({ title, note, action, children }: StandInScreenPr
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 20, backgroundColor: '#ffffff' },
   note: { marginTop: 8, color: '#5b5b66' },
-  button: { marginTop: 32 },
+  button: { marginTop: 24 },
 });

@@ -19,7 +19,7 @@ export function AuthorizationRoute({ next }: InitializationRouteProps<'AUTHORIZA
   return (
     <StandInScreen
       title="Sign-in stand-in"
-      action={{ label: 'Continue without an account', onPress: () => void continueAnonymously() }}
+      actions={[{ label: 'Continue without an account', onPress: () => void continueAnonymously() }]}
     />
   );
 }

@@ -12,5 +12,5 @@ export function CoursePreviewRoute({ next }: InitializationRouteProps<'COURSE_PR
     await shown$.set(true).catch(() => undefined);
     void next();
   }, [shown$, next]);
-  return <StandInScreen title="Course preview stand-in" action={{ label: 'Continue', onPress: () => void goOn() }} />;
+  return <StandInScreen title="Course preview stand-in" actions={[{ label: 'Continue', onPress: () => void goOn() }]} />;
 }

@@ -16,5 +16,5 @@ export function OnboardingRoute({ next }: InitializationRouteProps<'ONBOARDING'>
     onboarding$.set({ name: '', gender: Gender.UNSET, areas: areas.slice(0, 1).map(({ fields }) => fields.id), goals: [] });
     void next();
   }, [lessons, onboarding$, next]);
-  return <StandInScreen title="Questionnaire stand-in" action={{ label: 'Use sample answers', onPress: () => void answer() }} />;
+  return <StandInScreen title="Questionnaire stand-in" actions={[{ label: 'Use sample answers', onPress: () => void answer() }]} />;
 }
