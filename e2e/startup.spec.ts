@@ -85,3 +85,21 @@ test('a returning user goes from the logo to the main tabs, with no spinner scre
   await page.screenshot({ path: 'e2e/screenshots/startup-returning.png' });
   expect(errors).toEqual([]);
 });
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the welcome screen and the terms fit the screen', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Orvela!', { exact: true })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/startup-terms-phone.png' });
+    await page.getByLabel(ACCEPT).click();
+    await expect(page.getByText('Welcome to Orvela!', { exact: true })).toHaveCount(0);
+    await expect(page.getByLabel(GET_COURSE)).toBeInViewport();
+    await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeInViewport();
+    await page.screenshot({ path: 'e2e/screenshots/startup-welcome-phone.png' });
+    expect(errors).toEqual([]);
+  });
+});
