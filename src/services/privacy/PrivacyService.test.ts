@@ -8,13 +8,14 @@ import type { AmplitudeService } from '../analytics/AmplitudeService';
 import type { IDFAService } from '../attribution/IDFAService';
 import type { LinkService } from '../links/LinkService';
 import type { LocaleService } from '../locale/LocaleService';
+import { createTestLogger } from '../attribution/testServices';
 import { LocalStorageService } from '../storage/LocalStorageService';
 import { PRIVACY_POLICY_SIGN, PrivacyService, SIGN_SENTENCE } from './PrivacyService';
 
 function setUp({ idfa = async () => 'AD-1' as string | undefined, logEventOld = jest.fn(async () => true as boolean | undefined), language = 'en' as LanguageCode } = {}) {
   const idfa$ = new Cache(idfa);
   const alert = jest.fn();
-  const storage = new LocalStorageService();
+  const storage = new LocalStorageService(createTestLogger());
   const service = new PrivacyService(
     { alert } as unknown as AlertService,
     {} as LinkService,
