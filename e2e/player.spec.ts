@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seedReturningUser } from './support/startup';
+
 const LESSON_ENDED = '[App] Video Playing | Lesson ended';
 const EXERCISE_ENDED = '[App] Video Playing | Exercise ended';
 const INTRODUCTION = '[App] Page | First video onboarding';
@@ -14,8 +16,8 @@ function sentEvents(page: Page, name: string) {
 }
 
 async function startMain(page: Page) {
+  await seedReturningUser(page);
   await page.goto('/');
-  await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
 }
 

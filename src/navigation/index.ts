@@ -40,7 +40,6 @@ export { halfBottomModalStylesCreator } from './modalRegister/halfBottomModalSty
 export { CircleCloseButton } from './modalRegister/CircleCloseButton';
 export type { CircleCloseButtonProps } from './modalRegister/CircleCloseButton';
 
-export { EARLY_WORKOUT_EXIT_MODAL, FEEDBACK_SENT_MODAL, TERMS_MODAL } from './modalIds';
 export { InitializationContext, useInitializationContext } from './initialization/InitializationContext';
 export type { InitializationContextValue } from './initialization/InitializationContext';
 export type {

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Animated, Modal as PlatformModal, StyleSheet, Text, View } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, Text, View } from 'react-native';
 
 import { finishModalRunsAtOnce } from '../../../test/modals';
 import { renderWithProviders } from '../../../test/render';

@@ -8,7 +8,7 @@ import type { AmplitudeService } from '../analytics/AmplitudeService';
 import type { IDFAService } from '../attribution/IDFAService';
 import type { LinkService } from '../links/LinkService';
 import type { LocaleService } from '../locale/LocaleService';
-import { createTestLogger } from '../attribution/testServices';
+import { createTestLogger } from '../../../test/services';
 import { LocalStorageService } from '../storage/LocalStorageService';
 import { PRIVACY_POLICY_SIGN, PrivacyService, SIGN_SENTENCE } from './PrivacyService';
 

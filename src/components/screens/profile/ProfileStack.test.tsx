@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createShellContainer, ShellProviders } from '../../../navigation/navigationTestUtils';
+import { createTestContainer } from '../../../../test/createTestContainer';
+import { ShellProviders } from '../../../../test/rootStack';
 import type { AnyNavigation } from '../../../navigation/RootStackParamList';
 import { ProfileStack } from '.';
 
@@ -10,7 +11,7 @@ describe('ProfileStack', () => {
   it('opens on the menu, which pushes each of its two pages', async () => {
     const navigation = createNavigationContainerRef();
     render(
-      <ShellProviders container={createShellContainer().container}>
+      <ShellProviders container={createTestContainer().container}>
         <NavigationContainer ref={navigation}>
           <ProfileStack rootNavigation={{} as AnyNavigation} />
         </NavigationContainer>

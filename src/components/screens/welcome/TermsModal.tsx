@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useInjection } from '../../../di/useInjection';
 import { FontWeight, InterText, useStyles, type MarkerNode } from '../../../kit';
-import { TERMS_MODAL } from '../../../navigation/modalIds';
+import { TERMS_MODAL } from '../../../navigation/modalIdentifiers';
 import { Modal, type ModalProps } from '../../../navigation/modalRegister/Modal';
 import { useModal } from '../../../navigation/modalRegister/useModal';
 import { useCallbackWithPromise } from '../../../rx';

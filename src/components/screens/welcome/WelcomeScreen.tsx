@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
 import { Br, Button, ButtonDesign, FontWeight, Heading, InterText, root, SafeHorizontalArea, SafeVerticalArea, useFocusEvent, useStyles } from '../../../kit';
-import { TERMS_MODAL } from '../../../navigation/modalIds';
+import { TERMS_MODAL } from '../../../navigation/modalIdentifiers';
 import { useModal } from '../../../navigation/modalRegister/useModal';
 import { PrivacyService } from '../../../services/privacy/PrivacyService';
 import { Decoration1 } from './assets/Decoration1';
