@@ -2,12 +2,6 @@
 
 const TESTS = '(^test/|\\.test\\.tsx?$)';
 
-// Known breaches that the layout work still under way removes; each entry goes with its move.
-const KNOWN = {
-  // the start-up stand-in screen shows the content-count placeholder that still sits in src/app/
-  screens: ['^src/navigation/standIns/InitializationStackStandIn\\.tsx$'],
-};
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -40,7 +34,7 @@ module.exports = {
       name: 'not-to-app',
       severity: 'error',
       comment: 'Only the entry imports src/app/; tests and test support may build the app, and the catalogue, a root of its own, takes its provider tree.',
-      from: { pathNot: ['^index\\.ts$', '^src/app/', '^src/stories/', TESTS, ...KNOWN.screens] },
+      from: { pathNot: ['^index\\.ts$', '^src/app/', '^src/stories/', TESTS] },
       to: { path: '^src/app/' },
     },
     {

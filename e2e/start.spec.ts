@@ -20,7 +20,7 @@ test('shows the first screen before its fonts arrive, then draws it in compresse
   });
   // the page's load event waits for the held fonts: wait for the screen instead
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByText('Orvela', { exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
   release();
   // every Inter face that the screen draws with is there once the fonts came
   const facesDrawn = () =>

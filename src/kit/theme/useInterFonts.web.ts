@@ -50,9 +50,9 @@ const modules: Record<InterFontFace, Record<InterSubset, number>> = {
   },
 };
 
-// The faces the first screen draws, fetched as soon as the bundle runs rather than when the first
-// text needs them.
-const PRELOADED: readonly InterFontFace[] = ['regular', 'medium'];
+// The faces of a first launch's welcome screen and terms, fetched as soon as the bundle runs rather
+// than when the first text needs them.
+const PRELOADED: readonly InterFontFace[] = ['regular', 'medium', 'light', 'bold'];
 
 function installFaces(): void {
   if (typeof document === 'undefined') return;

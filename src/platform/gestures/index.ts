@@ -1,2 +1,6 @@
 // The phones' gesture system, set up before any navigator is loaded.
-import 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRoot as GestureRootType } from './types';
+
+export const GestureRoot: GestureRootType = GestureHandlerRootView;

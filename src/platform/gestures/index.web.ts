@@ -1,2 +1,6 @@
 // The web's navigators use pointer events of their own: nothing to set up, and nothing to load.
-export {};
+import { View } from 'react-native';
+
+import type { GestureRoot as GestureRootType } from './types';
+
+export const GestureRoot: GestureRootType = View;

@@ -1,12 +1,12 @@
 import { Trans, useLingui } from '@lingui/react';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useInjection } from '../../../di/useInjection';
 import { FontWeight, InterText, useStyles, type MarkerNode } from '../../../kit';
 import { TERMS_MODAL } from '../../../navigation/modalIdentifiers';
 import { Modal, type ModalProps } from '../../../navigation/modalRegister/Modal';
+import { ModalGestureRoot } from '../../../navigation/modalRegister/ModalGestureRoot';
 import { useModal } from '../../../navigation/modalRegister/useModal';
 import { useCallbackWithPromise } from '../../../rx';
 import { PrivacyService } from '../../../services/privacy/PrivacyService';
@@ -39,7 +39,7 @@ export function TermsModal({ schema, style: _ignored, ...props }: TermsModalProp
       onSwipeComplete={() => setShown(false)}
       {...props}
     >
-      <GestureHandlerRootView style={styles.container}>
+      <ModalGestureRoot style={styles.container}>
         <View style={styles.modal}>
           <View style={styles.content}>
             <InterText fontWeight={FontWeight.MEDIUM} textAlign="center" style={styles.titleText}>
@@ -70,7 +70,7 @@ export function TermsModal({ schema, style: _ignored, ...props }: TermsModalProp
             </InterText>
           </Pressable>
         </View>
-      </GestureHandlerRootView>
+      </ModalGestureRoot>
     </Modal>
   );
 }
