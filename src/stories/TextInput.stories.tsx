@@ -13,7 +13,7 @@ import {
   type TextInputProps,
 } from '../kit';
 import { Caption } from './Caption';
-import { fillingDecorator, scrollingDecorator } from './kitDecorators';
+import { fillingDecorator, formGroundDecorator } from './kitDecorators';
 import { storyGroup, type Story } from './storyTypes';
 
 type InputArgs = TextInputProps & { placeholder: string };
@@ -75,8 +75,8 @@ export const KeyboardAvoidingForm: Story<InputArgs> = ({ placeholder }) => {
     </ScreenContainer>
   );
 };
-TextInputWithControls.decorators = [scrollingDecorator];
-EmailWithCheck.decorators = [scrollingDecorator];
+TextInputWithControls.decorators = [formGroundDecorator];
+EmailWithCheck.decorators = [formGroundDecorator];
 
 export default storyGroup<InputArgs>({
   title: 'Text input',

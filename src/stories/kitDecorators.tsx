@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemeProvider, themes, ThemeType } from '../kit';
+import { ThemeProvider, themes, ThemeType, useTheme } from '../kit';
 import type { Decorator } from './storyTypes';
 
 const styles = StyleSheet.create({
@@ -35,5 +35,23 @@ export const fillingDecorator: Decorator = (Story: ComponentType) => (
     <View style={styles.filling}>
       <Story />
     </View>
+  </ThemeProvider>
+);
+
+function FormGround({ children }: { children: ReactNode }) {
+  const { theme } = useTheme();
+  return (
+    <ScrollView style={[styles.scroll, { backgroundColor: theme.colors['grey-light'] }]} contentContainerStyle={styles.scrollContent}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A story on the grey ground of the form screens, where the white fields stand out; scrolled, in the SNOW theme. */
+export const formGroundDecorator: Decorator = (Story: ComponentType) => (
+  <ThemeProvider type={ThemeType.SNOW} availableThemes={themes}>
+    <FormGround>
+      <Story />
+    </FormGround>
   </ThemeProvider>
 );
