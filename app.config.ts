@@ -15,6 +15,8 @@ const BUILD_SETTING_KEYS = [
   'APPSFLYER_DEV_KEY',
   'REACT_APP_FIREBASE_AUTH_CALLBACK_DOMAIN',
   'AIRTABLE_ENDPOINT_URL',
+  'APP_STORE_HOST',
+  'PLAY_STORE_HOST',
 ] as const;
 
 function readBuildSettings(): Record<string, string> {

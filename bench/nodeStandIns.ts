@@ -42,6 +42,7 @@ const standIns: Record<string, unknown> = {
     identify: settled,
   },
   '@react-native-async-storage/async-storage': { __esModule: true, default: benchStorage },
+  'expo-store-review': { requestReview: () => Promise.resolve() },
 };
 
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;

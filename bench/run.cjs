@@ -7,7 +7,7 @@ require('@babel/register')({
 require('reflect-metadata');
 
 const wanted = process.argv.slice(2);
-const benches = { content: './content.ts', personalCourse: './personalCourse.ts', startup: './startup.ts' };
+const benches = { content: './content.ts', personalCourse: './personalCourse.ts', startup: './startup.ts', feedback: './feedback.ts' };
 
 (async () => {
   let failed = false;

@@ -55,5 +55,9 @@ export const env: Readonly<Env> = Object.freeze(createEnv(buildSettings));
 /** Domain that e-mail sign-in links lead back to. */
 export const signInLinkDomain = readText(buildSettings, 'REACT_APP_FIREBASE_AUTH_CALLBACK_DOMAIN');
 
+/** Hosts of the store pages for reviews, beside the store ids. */
+export const appStoreHost = readText(buildSettings, 'APP_STORE_HOST') ?? 'apps.apple.com';
+export const playStoreHost = readText(buildSettings, 'PLAY_STORE_HOST') ?? 'play.google.com';
+
 /** Address of the content base's REST interface; unset means the content client's own default. */
 export const airtableEndpointUrl = readText(buildSettings, 'AIRTABLE_ENDPOINT_URL');

@@ -35,6 +35,19 @@ describe('TypedAsyncStorage', () => {
     expect(await storage.get('COUNT')).toBe(2);
   });
 
+  it('modify counts a text that is not JSON as absent, says so, and replaces it; other read failures fail', async () => {
+    const told: string[] = [];
+    const warned = new TypedAsyncStorage(AsyncStorage, (key) => told.push(key));
+    await AsyncStorage.setItem('LIST', '[{');
+    await expect(warned.modify<number[]>('LIST', (list) => [...(list ?? []), 1])).resolves.toEqual([1]);
+    expect(await AsyncStorage.getItem('LIST')).toBe('[1]');
+    expect(told).toEqual(['LIST']);
+
+    const offline = new TypedAsyncStorage({ ...AsyncStorage, getItem: () => Promise.reject(new Error('offline')) });
+    await expect(offline.modify('LIST', () => [2])).rejects.toThrow('offline');
+    expect(await AsyncStorage.getItem('LIST')).toBe('[1]');
+  });
+
   it('fails on a text that is not JSON, naming the key', async () => {
     await AsyncStorage.setItem('BAD', '{oops');
     const failure = storage.get('BAD');

@@ -16,9 +16,16 @@ export class StoredValueParseError extends Error {
   }
 }
 
+/** Told of a stored text that never parses, where it is counted as absent. */
+export type UnreadableValueHandler = (key: string, error: StoredValueParseError) => void;
+
 /** One JSON text per key; an absent key is no value. */
 export class TypedAsyncStorage {
-  constructor(private readonly storage: KeyValueStorage) {}
+  constructor(
+    private readonly storage: KeyValueStorage,
+    /** Told when `modify` finds a text that is not JSON. */
+    readonly onUnreadable?: UnreadableValueHandler,
+  ) {}
 
   async get<T>(key: string): Promise<T | undefined> {
     const text = await this.storage.getItem(key);
@@ -41,9 +48,19 @@ export class TypedAsyncStorage {
     await this.storage.removeItem(key);
   }
 
-  /** Read, change, write; nothing is locked between the read and the write. */
+  /**
+   * Read, change, write; nothing is locked between the read and the write. A text that is not JSON
+   * counts as absent, as in a storable atom, so the write replaces it; any other failed read fails.
+   */
   async modify<T>(key: string, change: (current: T | undefined) => T): Promise<T> {
-    const next = change(await this.get<T>(key));
+    let current: T | undefined;
+    try {
+      current = await this.get<T>(key);
+    } catch (error) {
+      if (!(error instanceof StoredValueParseError)) throw error;
+      this.onUnreadable?.(key, error);
+    }
+    const next = change(current);
     await this.set(key, next);
     return next;
   }

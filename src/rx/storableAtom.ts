@@ -1,10 +1,9 @@
 import { asyncAtom, type AsyncAtom } from './asyncAtom';
-import { StoredValueParseError, type TypedAsyncStorage } from './TypedAsyncStorage';
+import { StoredValueParseError, type TypedAsyncStorage, type UnreadableValueHandler } from './TypedAsyncStorage';
 
 export type StorableAtomFactory = <T>(key: string) => AsyncAtom<T>;
 
-/** Told of a stored text that never parses; the atom counts it as absent. */
-export type UnreadableValueHandler = (key: string, error: StoredValueParseError) => void;
+export type { UnreadableValueHandler } from './TypedAsyncStorage';
 
 // Keyed by the storage object, so every factory over one storage hands out the same atom per key.
 const atomsByStorage = new WeakMap<TypedAsyncStorage, Map<string, AsyncAtom<unknown>>>();
