@@ -91,7 +91,7 @@ export type { CheckableItemProps } from './CheckableItem';
 export { checkableItemCreateStyles } from './checkableItemCreateStyles';
 export { FiveStarRating } from './FiveStarRating';
 export type { FiveStarRatingProps } from './FiveStarRating';
-export { FeedbackStar } from './FeedbackStar';
+export { FEEDBACK_STAR_PATH, FeedbackStar } from './FeedbackStar';
 export type { FeedbackStarProps } from './FeedbackStar';
 export { SomethingWrong } from './SomethingWrong';
 export type { SomethingWrongProps } from './SomethingWrong';

@@ -54,6 +54,7 @@ export const messages: Messages = {
   "Resend code": "Resend code",
   "Something went wrong. Please try restart Orvela": "Un problème est survenu. Veuillez redémarrer Orvela",
   "Sorry, but something went wrong.": "Désolé, un problème est survenu.",
+  "Submit": "Submit",
   "The entered email already exists": "The entered email already exists",
   "This program works. You must believe that this program will work for you, because if you don't believe then it won't. The only thing we ask is 15 mins a day.": "This program works. You must believe that this program will work for you, because if you don't believe then it won't. The only thing we ask is 15 mins a day.",
   "Try again": "Réessayer",
@@ -65,6 +66,7 @@ export const messages: Messages = {
   "You can get visible results. Believe it.": "You can get visible results. Believe it.",
   "You think it's impossible to replace a skincare professional with just an app, right?": "You think it's impossible to replace a skincare professional with just an app, right?",
   "Your email address:": "Your email address:",
+  "Your feedback": "Your feedback",
   "Your internet connection is slow. Check your settings": "Your internet connection is slow. Check your settings",
   "name@example.com": "name@example.com",
 };

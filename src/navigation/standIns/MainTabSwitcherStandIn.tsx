@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { useInjection } from '../../di/useInjection';
 import { CachingVideo } from '../../components/molecules/caching-video';
 import { PlaylistInfoContextProvider, useOpenCourseLesson } from '../../components/molecules/course-player';
-import { EarlyExitFeedbackSheet } from '../../components/screens/early-exit-feedback';
+import { EarlyWorkoutExitModalHost } from '../../components/screens/early-exit-feedback';
 import { PlaceholderContentCounts } from './PlaceholderContentCounts';
 import { Button, ButtonDesign, type MarkerNode } from '../../kit';
 import { useAtomValue } from '../../rx';
@@ -106,7 +106,7 @@ function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitche
       <Text style={styles.title}>Main tabs stand-in</Text>
       <TodayLesson rootNavigation={rootNavigation} />
       <PreCaching />
-      <EarlyExitFeedbackSheet />
+      <EarlyWorkoutExitModalHost />
       <PlaceholderContentCounts />
       <Button
         style={styles.button}

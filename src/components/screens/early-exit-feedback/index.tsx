@@ -1,1 +1,4 @@
-export { EarlyExitFeedbackSheet } from './EarlyExitFeedbackSheet';
+export { EarlyWorkoutExitModal, EARLY_EXIT_REASONS } from './EarlyWorkoutExitModal';
+export type { EarlyWorkoutExitModalProps } from './EarlyWorkoutExitModal';
+export { EarlyWorkoutExitModalHost } from './EarlyWorkoutExitModalHost';
+export { earlyWorkoutExitStyles } from './earlyWorkoutExitStyles';

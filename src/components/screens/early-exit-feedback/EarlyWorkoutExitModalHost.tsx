@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+
+import { EARLY_WORKOUT_EXIT_MODAL, useModal } from '../../../navigation';
+import { EarlyWorkoutExitModal } from './EarlyWorkoutExitModal';
+
+/**
+ * The early-exit sheet under its identifier, with the register's hide as its back-button and
+ * backdrop action. Mounted once above every screen that opens the player, so that a lesson of the
+ * personal course and one of a mini course both reach it.
+ */
+export function EarlyWorkoutExitModalHost() {
+  const setShown = useModal(EARLY_WORKOUT_EXIT_MODAL);
+  const hide = useCallback(() => setShown(false), [setShown]);
+  return <EarlyWorkoutExitModal id={EARLY_WORKOUT_EXIT_MODAL} onBackButtonPress={hide} onBackdropPress={hide} />;
+}
