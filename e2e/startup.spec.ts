@@ -43,7 +43,7 @@ test('a first launch shows the logo, then the welcome screen with the terms; acc
   await page.screenshot({ path: 'e2e/screenshots/startup-welcome.png' });
 
   await page.getByLabel(GET_COURSE).click();
-  await expect(page.getByText('Sign-in stand-in', { exact: true })).toBeVisible();
+  await expect(page.getByText("Let's get started", { exact: true })).toBeVisible();
   await expect(page.getByText('Get personalized course', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/startup-sign-in.png' });
 
@@ -51,7 +51,7 @@ test('a first launch shows the logo, then the welcome screen with the terms; acc
   const seenBeforeReload = await seen();
   expect(seenBeforeReload).toContain('startup-loading');
   await page.reload();
-  await expect(page.getByText('Sign-in stand-in', { exact: true })).toBeVisible();
+  await expect(page.getByText("Let's get started", { exact: true })).toBeVisible();
   expect(await seen()).toEqual(['startup-logo']);
   expect(errors).toEqual([]);
 });
@@ -61,7 +61,8 @@ test('the rest of the start-up stand-ins lead on to the main tabs, and a relaunc
   await page.goto('/');
   await page.getByLabel(ACCEPT).click();
   await page.getByLabel(GET_COURSE).click();
-  await page.getByText('Continue without an account', { exact: true }).click();
+  // closing the e-mail entry goes on without an account
+  await page.getByLabel('close').click();
   await page.getByText('Use sample answers', { exact: true }).click();
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBe('true');

@@ -44,7 +44,8 @@ describe('InitializationStack', () => {
     await waitFor(() => expect(screen.queryByText('Welcome to Orvela!')).toBeNull());
 
     fireEvent.press(screen.getByLabelText(root.onboarding.getCoursePage.getCourseButton.value));
-    fireEvent.press(await screen.findByText('Continue without an account'));
+    // closing the e-mail entry goes on without an account
+    fireEvent.press(await screen.findByLabelText('close'));
     fireEvent.press(await screen.findByText('Use sample answers'));
     expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5_000 })).toBeTruthy();
 

@@ -1,25 +1,18 @@
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-import { useInjection } from '../../../di/useInjection';
 import type { InitializationRouteProps } from '../../../navigation/initialization/InitializationStackParamList';
-import { IS_SIGNED_ANONYMOUSLY } from '../../../services/auth/AuthController';
-import { signInAnonymously } from '../../../services/firebase/authOperations';
-import { LocalStorageService } from '../../../services/storage/LocalStorageService';
-import { StandInScreen } from '../../molecules/stand-in/StandInScreen';
+import { AuthorizationStack } from './AuthorizationStack';
 
-/** Holds the sign-in route's place: goes on without an account. */
+/**
+ * The start-up sign-in. Every gain of focus draws a fresh sign-in stack, so a user who comes back
+ * here (from the first question, say) starts over at the e-mail entry; while another route lies
+ * above, the stack stays as it was.
+ */
 export function AuthorizationRoute({ next }: InitializationRouteProps<'AUTHORIZATION'>) {
-  const storage = useInjection(LocalStorageService);
-  const continueAnonymously = useCallback(async () => {
-    // The account is this device's own choice, so the next launch keeps it.
-    await storage.storableAtom<boolean>(IS_SIGNED_ANONYMOUSLY).set(true);
-    await signInAnonymously();
-    void next();
-  }, [storage, next]);
-  return (
-    <StandInScreen
-      title="Sign-in stand-in"
-      actions={[{ label: 'Continue without an account', onPress: () => void continueAnonymously() }]}
-    />
-  );
+  const focused = useIsFocused();
+  const [focus, setFocus] = useState({ focused: false, count: 0 });
+  if (focused !== focus.focused) setFocus({ focused, count: focused ? focus.count + 1 : focus.count });
+  const done = useCallback(() => void next(), [next]);
+  return <AuthorizationStack key={focus.count} method="sign-in" onAuthenticated={done} onClose={done} />;
 }
