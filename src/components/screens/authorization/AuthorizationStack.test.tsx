@@ -110,6 +110,17 @@ describe('AuthorizationStack, sign-in', () => {
     expect(codes.codes).toHaveLength(1);
   });
 
+  it('a stack opened later in the same run shows the address submitted in an earlier one', async () => {
+    const harness = createSignInHarness();
+    const first = renderStack('sign-in', harness);
+    await submitAddress('new@orvela.test');
+    await waitFor(() => expect(first.onAuthenticated).toHaveBeenCalled());
+    screen.unmount();
+    renderStack('sign-in', harness);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(emailField().props.value).toBe('new@orvela.test');
+  });
+
   it('the back arrow of the code screen logs it and finds the e-mail screen reset with the address', async () => {
     await localFirebase.createAccount(KNOWN);
     const { names } = renderStack('sign-in');

@@ -18,8 +18,9 @@ export function useEmailAtom(): { email$: Atom<string | undefined>; store: () =>
     let alive = true;
     stored$
       .initiation()
-      .then((stored) => {
-        const address = stored ?? '';
+      // what the atom holds now: the first read's value is stale once an address was stored since
+      .then(() => {
+        const address = stored$.get() ?? '';
         if (alive && email$.get() !== address) email$.set(address);
       })
       // unreadable storage: the field starts empty
