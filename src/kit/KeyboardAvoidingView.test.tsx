@@ -40,6 +40,17 @@ describe('KeyboardAvoidingView', () => {
     expect(move()).toBeCloseTo(0);
   });
 
+  it('mounted under an open keyboard, starts lifted; one mounted after the hide does not', () => {
+    act(() => emitKeyboardEvent('keyboardDidShow', keyboard(300)));
+    render();
+    expect(move()).toBeCloseTo(-306);
+    act(() => emitKeyboardEvent('keyboardDidHide', keyboard(300)));
+    expect(move()).toBeCloseTo(0);
+    screen.unmount();
+    render();
+    expect(move()).toBeCloseTo(0);
+  });
+
   it('follows the show animation after a "will" event', () => {
     jest.useFakeTimers();
     render();

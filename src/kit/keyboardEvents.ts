@@ -16,8 +16,18 @@ export type KeyboardListener = (event: KeyboardEvent) => void;
 // instead of to the platform.
 const listeners = new Map<KeyboardEventName, KeyboardListener[]>(keyboardEventNames.map((name) => [name, []]));
 
+// The last show event while the keyboard is up, for views that mount under an open keyboard.
+let shownKeyboard: KeyboardEvent | undefined;
+
+/** The event that showed the keyboard, while it is up; nothing while it is down. */
+export function shownKeyboardEvent(): KeyboardEvent | undefined {
+  return shownKeyboard;
+}
+
 /** Calls the listeners of `name` in the order in which they were added. */
 export function emitKeyboardEvent(name: KeyboardEventName, event: KeyboardEvent): void {
+  if (name === 'keyboardWillShow' || name === 'keyboardDidShow') shownKeyboard = event;
+  else if (name === 'keyboardWillHide' || name === 'keyboardDidHide') shownKeyboard = undefined;
   for (const listener of [...(listeners.get(name) ?? [])]) listener(event);
 }
 

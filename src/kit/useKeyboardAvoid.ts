@@ -4,7 +4,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { useAtomCreate, useDepsMemo, type Atom } from '../rx';
 import { getMargin } from './getMargin';
-import { addKeyboardListener } from './keyboardEvents';
+import { addKeyboardListener, shownKeyboardEvent } from './keyboardEvents';
 import { useTheme, type Theme } from './theme';
 import { useShowAnimation, type ShowAnimationTiming } from './useShowAnimation';
 
@@ -50,9 +50,10 @@ export function useKeyboardAvoid(
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
-  const shown$ = useAtomCreate(false);
-  const [event, setEvent] = useState<KeyboardEvent>();
-  const lastEvent = useRef<KeyboardEvent>(undefined);
+  // A view that mounts under an open keyboard (a screen pushed while typing) starts lifted.
+  const [event, setEvent] = useState<KeyboardEvent | undefined>(shownKeyboardEvent);
+  const shown$ = useAtomCreate(() => event !== undefined);
+  const lastEvent = useRef<KeyboardEvent>(event);
 
   const runner = useDepsMemo(
     () => (value: Animated.Value, target: number, onEnd: Animated.EndCallback) => {
