@@ -18,7 +18,9 @@ export const createTextInputStyles = stylesMapper((theme, _window, disabled: boo
       ...theme.getInterFontWeight('medium'),
       fontSize: theme.getFontSize(16),
       color: disabled ? colors['contrast-semi'] : colors.contrast,
-      // The field is its own frame; no focus ring of the browser around the text.
+      // The field is its own frame; no focus ring of the browser around the text (a ring of style
+      // "auto" ignores its width, so the style is set too).
+      outlineStyle: 'solid',
       outlineWidth: 0,
       ...(disabled ? { lineHeight: 48 } : null),
     } satisfies TextStyle,

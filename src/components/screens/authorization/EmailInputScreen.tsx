@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 
 import {
@@ -45,6 +45,10 @@ export function EmailInputScreen({ header, title, email$, status$, error, onSubm
   const hasAddress$ = useAtomMap(email$, (email) => Boolean(email), []);
   const inputRef = useRef<TextInput>(null);
   const latestSubmit = useLatestRef(onSubmit);
+  // Focused when the screen opens; the field that comes back after a lock (the reset as the code
+  // screen opens above) must not take the focus from that screen.
+  const [wasLocked, setWasLocked] = useState(false);
+  if (!wasLocked && status !== FirebaseAuthRequestStatus.INITIAL) setWasLocked(true);
 
   useFocusEffect(
     useCallback(() => {
@@ -100,7 +104,7 @@ export function EmailInputScreen({ header, title, email$, status$, error, onSubm
             onChangeText={onChangeValue}
             disabled={status !== FirebaseAuthRequestStatus.INITIAL}
             keepDisabledFocus
-            autoFocus
+            autoFocus={!wasLocked}
             returnKeyType="done"
             enablesReturnKeyAutomatically
             submitBehavior="submit"

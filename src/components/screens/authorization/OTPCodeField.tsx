@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type Ref } from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
 import { useStyles } from '../../../kit';
@@ -18,6 +18,12 @@ export interface OTPCodeFieldProps {
 }
 
 type TapHandlers = Record<string, (event: never) => void>;
+
+const fieldStyles = StyleSheet.create({
+  row: { justifyContent: 'center', gap: 12 },
+  // The input lies over the cells; nothing of it shows, in a browser not even its text or focus ring.
+  hiddenInput: { color: 'transparent', outlineStyle: 'solid', outlineWidth: 0 },
+});
 
 function OTPCell({ index, symbol, isFocused, open, invalid, onLayout }: RenderCellOptions & {
   open: boolean;
@@ -72,7 +78,8 @@ export function OTPCodeField({ value$, status$, invalid$, onChangeText, inputRef
       value={value}
       onChangeText={onText}
       cellCount={CODE_SIZE}
-      rootStyle={{ justifyContent: 'center', gap: 12 }}
+      rootStyle={fieldStyles.row}
+      textInputStyle={fieldStyles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
