@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
@@ -21,6 +21,20 @@ function watchCodes(page: Page) {
   };
 }
 
+/** Waits until the element stops moving, so that a picture shows no screen half way in. */
+async function settled(locator: Locator) {
+  await expect(locator).toBeInViewport();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [150] })
+    .toBe(true);
+}
+
 /** From a fresh start through the welcome screen and the terms to the e-mail entry. */
 async function openSignIn(page: Page, account?: string) {
   const errors: Error[] = [];
@@ -33,33 +47,62 @@ async function openSignIn(page: Page, account?: string) {
   return errors;
 }
 
+const codeHeader = (page: Page) => page.getByText(/Enter the code from/);
+
 async function submitEmail(page: Page, email: string) {
   await page.getByTestId('emailInput').fill(email);
   await page.getByText('Continue', { exact: true }).click();
 }
 
-const cellTexts = (page: Page) => page.locator('[data-testid^="codeCell/"]').allInnerTexts();
+/** Submits a known address and waits for the code screen and its code. */
+async function openCodeScreen(page: Page, codes: ReturnType<typeof watchCodes>) {
+  await submitEmail(page, KNOWN);
+  await expect(codeHeader(page)).toContainText(KNOWN);
+  return codes.next();
+}
+
+/** The test ids of the elements that take the focus from now on. */
+async function watchFocus(page: Page) {
+  await page.evaluate(() => {
+    const store = window as unknown as { focused: string[] };
+    store.focused = [];
+    document.addEventListener('focusin', (event) => store.focused.push((event.target as HTMLElement).dataset.testid ?? ''));
+  });
+  return () => page.evaluate(() => (window as unknown as { focused: string[] }).focused);
+}
+
+/** The digits in the cells, without the blinking cursor. */
+const cellDigits = async (page: Page) =>
+  (await page.locator('[data-testid^="codeCell/"]').allInnerTexts()).map((text) => text.replace('_', '')).join('');
+const otherCode = (code: string) => (code === '0000' ? '1111' : '0000');
 
 test('a known address gets a code; a wrong code shows red with the banner and empties; the right one signs in', async ({ page }) => {
   const codes = watchCodes(page);
   const errors = await openSignIn(page, KNOWN);
   await page.getByTestId('emailInput').fill(KNOWN);
+  await settled(page.getByText('Continue', { exact: true }));
   await page.screenshot({ path: `${SHOTS}/signin-email.png` });
+  const focused = await watchFocus(page);
   await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText(/Enter the code from/)).toContainText(KNOWN);
+  await expect(codeHeader(page)).toContainText(KNOWN);
   const code = await codes.next();
+  await settled(page.getByTestId('codeCell/0'));
+  // the e-mail field, open again below, leaves the focus to the code
+  await expect(page.getByTestId('codeInput')).toBeFocused();
+  expect(await focused()).not.toContain('emailInput');
+  await page.screenshot({ path: `${SHOTS}/signin-code.png` });
 
-  const wrong = code === '0000' ? '1111' : '0000';
-  await page.getByTestId('codeInput').fill(wrong);
+  await page.getByTestId('codeInput').fill(otherCode(code));
   await expect(page.getByText(/The code is incorrect/)).toBeVisible();
   const digit = page.locator('[data-testid="codeCell/0"] div').first();
   await expect(digit).toHaveCSS('color', 'rgb(250, 50, 50)');
+  await expect(page.getByText(/The code is incorrect/)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SHOTS}/signin-wrong-code.png` });
-  await expect.poll(() => cellTexts(page)).toEqual(['_', '', '', '']);
+  await expect.poll(() => cellDigits(page)).toBe('');
 
   await page.getByTestId('codeInput').fill(code);
   await expect(page.getByText('Questionnaire stand-in')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/signin-signed-in.png` });
+  expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBeNull();
 
   const recorded = JSON.stringify(await page.evaluate(() => globalThis.__orvelaAnalytics ?? []));
   expect(recorded).toContain('[App] Email | Log In');
@@ -67,15 +110,25 @@ test('a known address gets a code; a wrong code shows red with the banner and em
   expect(errors).toEqual([]);
 });
 
-test('pasting a code fills all four cells and submits it', async ({ page, context }) => {
+test('a pasted text fills all four cells with its first digits and submits them', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const codes = watchCodes(page);
   await openSignIn(page, KNOWN);
-  await submitEmail(page, KNOWN);
-  const code = await codes.next();
-  await page.getByTestId('codeInput').focus();
-  await page.evaluate((text) => navigator.clipboard.writeText(text), `${code}99`);
-  await page.keyboard.press('ControlOrMeta+V');
+  const code = await openCodeScreen(page, codes);
+  const paste = async (text: string) => {
+    await page.getByTestId('codeInput').focus();
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+
+  // a wrong code stays on show for a second: long enough to see the cells it filled
+  const wrong = otherCode(code);
+  await paste(`${wrong}99`);
+  await expect.poll(() => cellDigits(page)).toBe(wrong);
+  await expect(page.getByText(/The code is incorrect/)).toBeVisible();
+  await expect.poll(() => cellDigits(page)).toBe('');
+
+  await paste(`${code}99`);
   await expect(page.getByText('Questionnaire stand-in')).toBeVisible();
 });
 
@@ -83,16 +136,16 @@ test('an unknown address goes on without an account', async ({ page }) => {
   await openSignIn(page);
   await submitEmail(page, 'new@orvela.test');
   await expect(page.getByText('Questionnaire stand-in')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBe('true');
   const events = JSON.stringify(await page.evaluate(() => globalThis.__orvelaAnalytics ?? []));
   expect(events).toContain('[App] Authorization | Sign In');
 });
 
-test('an expired code offers "Try again"', async ({ page }) => {
+test('an expired code offers "Try again", which reopens the cells with the digits kept', async ({ page }) => {
   await page.clock.install();
   const codes = watchCodes(page);
   await openSignIn(page, KNOWN);
-  await submitEmail(page, KNOWN);
-  const code = await codes.next();
+  const code = await openCodeScreen(page, codes);
   await page.clock.fastForward('11:00');
   await page.getByTestId('codeInput').fill(code);
   await expect(page.getByText('The code has expired. Ask for a new one.')).toBeVisible();
@@ -100,14 +153,13 @@ test('an expired code offers "Try again"', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/signin-expired.png` });
   await page.getByText('Try again', { exact: true }).click();
   await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
-  await expect.poll(() => cellTexts(page)).toEqual(code.split(''));
+  await expect.poll(() => cellDigits(page)).toBe(code);
 });
 
 test('a rate limit holds the resend', async ({ page }) => {
   const codes = watchCodes(page);
   await openSignIn(page, KNOWN);
-  await submitEmail(page, KNOWN);
-  await codes.next();
+  await openCodeScreen(page, codes);
   const note = page.getByText('Code resend will be available after some delay.');
   await expect(note).toBeVisible();
   // available 5 seconds after the screen opened
@@ -115,19 +167,24 @@ test('a rate limit holds the resend', async ({ page }) => {
   await page.getByTestId('resendCode').click();
   await expect(page.getByText(/Too many requests\. Try again in \d+ seconds\./)).toBeVisible();
   await expect(note).toBeVisible();
+  await expect(page.getByTestId('resendCode')).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: `${SHOTS}/signin-rate-limit.png` });
   expect(codes.codes).toHaveLength(1);
 });
 
-test('closing the code screen returns to a fresh e-mail entry', async ({ page }) => {
+test('closing the code screen returns to a fresh e-mail entry with the address', async ({ page }) => {
   const codes = watchCodes(page);
   await openSignIn(page, KNOWN);
-  await submitEmail(page, KNOWN);
-  await codes.next();
-  await page.getByLabel('close').click();
-  await expect(page.getByText("Let's get started")).toBeVisible();
-  await expect(page.getByTestId('emailInput')).toHaveValue(KNOWN);
-  await expect(page.getByText('Continue', { exact: true })).toBeVisible();
+  await openCodeScreen(page, codes);
+  await settled(page.getByTestId('codeCell/0'));
+  // the e-mail screen below keeps its own close button
+  await page.getByLabel('close').locator('visible=true').click();
+  await expect(codeHeader(page).locator('visible=true')).toHaveCount(0);
+  await expect(page.getByText("Let's get started").locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('emailInput').locator('visible=true')).toHaveValue(KNOWN);
+  await expect(page.getByText('Continue', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBeNull();
+  await settled(page.getByText('Continue', { exact: true }).locator('visible=true'));
   await page.screenshot({ path: `${SHOTS}/signin-closed-code.png` });
 });
