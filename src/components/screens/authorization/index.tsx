@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import type { InitializationRouteProps } from '../../../navigation/initialization/InitializationStackParamList';
 import { AuthorizationStack } from './AuthorizationStack';
@@ -13,6 +13,16 @@ export function AuthorizationRoute({ next }: InitializationRouteProps<'AUTHORIZA
   const focused = useIsFocused();
   const [focus, setFocus] = useState({ focused: false, count: 0 });
   if (focused !== focus.focused) setFocus({ focused, count: focused ? focus.count + 1 : focus.count });
+
+  // A new stack mounts one commit after the old one is gone: the old one leaves its routes in this
+  // route's navigation state until it unmounts, and a stack mounted beside it would take them up.
+  const [drawn, setDrawn] = useState(focus.count);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point: it follows the unmount, before paint
+    if (drawn !== focus.count) setDrawn(focus.count);
+  }, [drawn, focus.count]);
+
   const done = useCallback(() => void next(), [next]);
-  return <AuthorizationStack key={focus.count} method="sign-in" onAuthenticated={done} onClose={done} />;
+  if (drawn !== focus.count) return null;
+  return <AuthorizationStack key={drawn} method="sign-in" onAuthenticated={done} onClose={done} />;
 }
