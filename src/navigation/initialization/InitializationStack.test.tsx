@@ -36,7 +36,8 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 describe('InitializationStack', () => {
   it('walks a first launch from the welcome screen through every start-up step to the main tabs', async () => {
     const { container, events } = renderApp();
-    expect(await screen.findByText('Welcome to Orvela!')).toBeTruthy();
+    // the first drawing of the whole app in this file
+    expect(await screen.findByText('Welcome to Orvela!', {}, { timeout: 5_000 })).toBeTruthy();
     expect(events.map(({ name }) => name)).toContain('[App] Page | Welcome');
 
     fireEvent.press(screen.getByLabelText(root.onboarding.acceptPage.acceptButton.value));
