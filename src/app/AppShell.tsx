@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { SomethingWrong, SpacedView } from '../kit';
 import { ModalRegisterProvider } from '../navigation';
@@ -8,7 +8,6 @@ import { tryToParseError } from '../services/alerts/tryToParseError';
 import { AmplitudeService } from '../services/analytics/AmplitudeService';
 import { AuthProvider } from '../services/auth/AuthProvider';
 import { Logger } from '../services/logger/Logger';
-import { startAttribution } from '../services/userProperties/startAttribution';
 import { appStyles } from './appStyles';
 import { containerContext } from '../di/containerContext';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -26,10 +25,6 @@ function renderFatalError(error: unknown, retry: () => void) {
 export function AppShell() {
   const logger = useInjection(Logger);
   const { container } = useContext(containerContext);
-  // Attribution, install registration and the first-launch events run once per launch.
-  useEffect(() => {
-    if (container) startAttribution(container);
-  }, [container]);
   const reportFatalError = useCallback(
     (error: unknown) => {
       // Resolved only now: the failure may have come from building some other service.

@@ -7,9 +7,10 @@ import { appModules } from '../../app/modules';
 import { HttpError } from '../../platform/http';
 import { readUuidTime } from '../../platform/uuid';
 import { testHttpClient } from '../../../test/httpClient';
+import { Atom } from '../../rx';
 import { OnboardingService } from '../onboarding/OnboardingService';
-import { resolveCohortProperties } from './cohortProperties';
-import { startAttribution } from './startAttribution';
+import { resolveCohortProperties } from '../userProperties/cohortProperties';
+import { NotificationsService } from './NotificationsService';
 
 type InstallServer = {
   origin: string;
@@ -20,6 +21,9 @@ type InstallServer = {
 const { startInstallServer } = require('../../../dev/installServer.cjs') as {
   startInstallServer: (options: { port?: number }) => Promise<InstallServer>;
 };
+
+// the browser's in-memory schedule stands in for the device's
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
 
 let mockServerOrigin = '';
 
@@ -58,9 +62,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** One launch of the app: a fresh container over the same device storage. */
+/** One launch of the app: a fresh container over the same device storage, up to the first start-up screen. */
 function launch() {
-  const onboarding = { answers$: { initiation: async () => undefined, get: () => undefined } };
+  const onboarding = { answers$: Object.assign(Atom.create(undefined), { initiation: async () => undefined }) };
   const container = createContainer([
     ...appModules,
     new ContainerModule(({ bind }) => {
@@ -69,7 +73,8 @@ function launch() {
   ]);
   globalThis.__orvelaAnalytics = [];
   globalThis.__orvelaLogs = [];
-  startAttribution(container);
+  // what the first start-up screen resolves
+  container.get(NotificationsService);
 }
 
 async function until(condition: () => boolean, what: string): Promise<void> {
@@ -86,7 +91,7 @@ const propertyWrite = (name: string) =>
   analytics().findIndex((entry) => entry.type === 'userProperties' && Object.prototype.hasOwnProperty.call(entry.properties, name));
 const eventIndex = (name: string) => analytics().findIndex((entry) => entry.type === 'event' && entry.name === name);
 
-describe('first launch and the launch after', () => {
+describe('the notifications service built at start-up, first launch and the launch after', () => {
   it('registers the install once, then sends cohort, remote config and the first launch; the next launch registers nothing', async () => {
     launch();
     await until(() => eventIndex('[All] First Launch') >= 0, 'the first-launch event');
