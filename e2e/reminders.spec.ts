@@ -34,6 +34,22 @@ const MOTIVATIONS_BY_DAY: Record<string, string[]> = {
   Sun: ['motivation-little-care', 'motivation-weekend', 'motivation-streak'],
 };
 
+/** A first start from the welcome screen to the main tabs, without an account, on the sample answers. */
+async function takeTheStartUpRoad(page: Page) {
+  await page.goto('/');
+  await page.getByLabel(ACCEPT).click();
+  await page.getByLabel(GET_COURSE).click();
+  await page.getByText('Continue without an account', { exact: true }).click();
+  await page.getByText('Use sample answers', { exact: true }).click();
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) => (globalThis.__orvelaAnalytics ?? []).flatMap((entry) => (entry.type === 'event' && entry.name === wanted ? [entry.payload] : [])),
+    name,
+  );
+
 test('after the start-up road the week of motivations and the signed-up series are scheduled; opening one is logged', async ({ page }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -41,12 +57,7 @@ test('after the start-up road the week of motivations and the signed-up series a
   await page.clock.install({ time: new Date('2026-03-25T06:00:00Z') });
   await page.clock.resume();
 
-  await page.goto('/');
-  await page.getByLabel(ACCEPT).click();
-  await page.getByLabel(GET_COURSE).click();
-  await page.getByText('Continue without an account', { exact: true }).click();
-  await page.getByText('Use sample answers', { exact: true }).click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await takeTheStartUpRoad(page);
 
   await expect.poll(async () => (await scheduled(page)).length, { timeout: 10_000 }).toBe(11);
   const reminders = await scheduled(page);
@@ -81,13 +92,22 @@ test('after the start-up road the week of motivations and the signed-up series a
   const article = pull.find((reminder) => reminder.data.link === 'orvela://learn')!;
   expect(await page.evaluate((id) => globalThis.__orvelaNotifications!.open(id), article.id)).toBe(true);
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (globalThis.__orvelaAnalytics ?? []).flatMap((entry) =>
-          entry.type === 'event' && entry.name === '[App] Notifications | Notification opened' ? [entry.payload] : [],
-        ),
-      ),
-    )
+    .poll(() => events(page, '[App] Notifications | Notification opened'))
     .toEqual([expect.objectContaining({ id: 'pull-authorized-article', link: 'orvela://learn' })]);
+  expect(errors).toEqual([]);
+});
+
+test('where notifications are unavailable the road still ends on the main tabs, with nothing scheduled', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript(() => {
+    globalThis.__orvelaNotificationsPermission = { status: 'unavailable', alertsAllowed: false };
+  });
+
+  await takeTheStartUpRoad(page);
+
+  await expect.poll(() => events(page, '[App] Notifications | Permission denied')).toEqual([{ notAvailable: true }]);
+  expect(await scheduled(page)).toEqual([]);
+  expect(await page.evaluate(() => window.localStorage.getItem('NOTIFICATIONS'))).toBeNull();
   expect(errors).toEqual([]);
 });
