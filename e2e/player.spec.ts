@@ -63,15 +63,33 @@ test("today's lesson plays from the first-video introduction to its end, counts,
   await page.screenshot({ path: 'e2e/screenshots/player-controls.png' });
   await page.getByLabel('root/videoPlayer/video', { exact: true }).first().click({ position: { x: 200, y: 300 } });
 
-  await expect(page.getByText('Lesson completed', { exact: true })).toBeVisible({ timeout: 100_000 });
-  await page.screenshot({ path: 'e2e/screenshots/player-after-lesson.png' });
+  const done = page.getByText("You're all done! 🎉", { exact: true });
+  await expect(done).toBeVisible({ timeout: 100_000 });
+  await page.waitForTimeout(3200); // the confetti has fallen
+  await page.screenshot({ path: 'e2e/screenshots/feedback-after-lesson.png' });
   expect((await sentEvents(page, EXERCISE_ENDED)).length).toBe(pages);
   expect(await sentEvents(page, LESSON_ENDED)).toHaveLength(1);
   // one player only: one after-lesson screen
-  await expect(page.getByText('Lesson completed', { exact: true })).toHaveCount(1);
-  await page.getByText('Close', { exact: true }).click();
-  await expect(progressText(page)).toHaveText('Personal course lessons done: 1');
+  await expect(done).toHaveCount(1);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('PROGRESS') ?? '{}'))).toEqual({ 'personal-course': 1 });
+
+  // the feedback: a rating, a message, the thanks, the entry stored
+  await page.getByLabel('3 stars', { exact: true }).click();
+  await page.getByPlaceholder('Add a message').fill('More neck exercises, please');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/screenshots/feedback-after-lesson-message.png' });
+  await page.getByText('Submit', { exact: true }).click();
+  const thanks = page.getByText('Thank you, we’ll take your feedback on board!', { exact: true });
+  await expect(thanks).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/feedback-after-lesson-thanks.png' });
+  const entries = await page.evaluate(() => JSON.parse(localStorage.getItem('FEEDBACK_ENTRIES') ?? 'null'));
+  expect(entries).toEqual([{ lessonId: expect.stringMatching(/^rec/), skipped: false, data: { rate: 3, message: 'More neck exercises, please' } }]);
+  expect(await sentEvents(page, '[App] Rating | Send rating')).toEqual([{ rating: 3 }]);
+  await page.getByLabel('close', { exact: true }).click();
+  await expect(thanks).toBeHidden();
+  await expect(done).toBeHidden();
+  await expect(progressText(page)).toHaveText('Personal course lessons done: 1');
   expect(errors).toEqual([]);
 });
 

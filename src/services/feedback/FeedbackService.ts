@@ -141,6 +141,11 @@ export class FeedbackService {
     }
   }
 
+  /** Asks the store for its review prompt whether or not it was asked before; the store decides what shows. */
+  requestStoreReview(): void {
+    storeReview?.requestReview().catch((error: unknown) => this.logger.current.error("Can't request native rate dialog", error));
+  }
+
   skip(lessonId: string): Promise<void> {
     this.log({ event: 'APP_FEEDBACK_SKIP', payload: { lessonId } });
     return this.pushFeedback({ lessonId, skipped: true });
