@@ -1,7 +1,10 @@
 import Color from 'color';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Theme, WindowRecord } from '../../../kit';
+
+// The box is the field's frame: no focus ring of the browser around it (a zero outline width keeps the ring).
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as object, default: {} });
 
 export const CONTENT_TOP = 40;
 export const STRIP_HEIGHT = 50;
@@ -30,7 +33,7 @@ export const messageInputStylesCreator = (theme: Theme) =>
       color: theme.colors.contrast,
       fontSize: theme.getFontSize(16),
       fontFamily: 'Inter-Regular',
-      outlineWidth: 0,
+      ...noFocusRing,
     },
   });
 

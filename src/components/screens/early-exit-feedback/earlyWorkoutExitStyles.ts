@@ -1,6 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Theme } from '../../../kit';
+
+// The box is the field's frame: no focus ring of the browser around it (a zero outline width keeps the ring).
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as object, default: {} });
 
 export const earlyWorkoutExitStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -12,6 +15,6 @@ export const earlyWorkoutExitStyles = (theme: Theme) =>
     rating: { flex: 1, justifyContent: 'center' },
     reasons: { flex: 1, gap: 10 },
     inputBox: { backgroundColor: theme.colors['grey-light'], borderRadius: theme.sizes['ui-element-border-radius'], padding: 12 },
-    input: { height: 125, textAlignVertical: 'top', color: theme.colors.contrast, fontSize: theme.getFontSize(16), fontFamily: 'Inter-Regular', outlineWidth: 0 },
+    input: { height: 125, textAlignVertical: 'top', color: theme.colors.contrast, fontSize: theme.getFontSize(16), fontFamily: 'Inter-Regular', ...noFocusRing },
     bottom: { marginTop: 'auto', paddingTop: 12, paddingBottom: 12 },
   });
