@@ -7,7 +7,7 @@ import { ModalScreen } from './ModalScreen';
 import { ModalScreenAppWrapper } from './ModalScreenAppWrapper';
 import { InitializationStack } from './initialization/InitializationStack';
 import type { RootRouteProps, RootStackParamList } from './RootStackParamList';
-import { MainTabSwitcherStandIn } from './standIns/MainTabSwitcherStandIn';
+import { MainTabSwitcherStandIn } from './main/MainTabSwitcherStandIn';
 import { useOpenRootNextScreen } from './useOpenRootNextScreen';
 import { wrapScreens } from './wrapScreens';
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { tryToParseError } from '../../services/alerts/tryToParseError';
-import { LessonsManager } from '../../services/content/LessonsManager';
-import { CoursesManager } from '../../services/courses/CoursesManager';
-import { ExercisesManager } from '../../services/courses/ExercisesManager';
-import { IntrosManager } from '../../services/courses/IntrosManager';
-import { TrainingsManager } from '../../services/courses/TrainingsManager';
-import { useInjection } from '../../di/useInjection';
+import { tryToParseError } from '../../../services/alerts/tryToParseError';
+import { LessonsManager } from '../../../services/content/LessonsManager';
+import { CoursesManager } from '../../../services/courses/CoursesManager';
+import { ExercisesManager } from '../../../services/courses/ExercisesManager';
+import { IntrosManager } from '../../../services/courses/IntrosManager';
+import { TrainingsManager } from '../../../services/courses/TrainingsManager';
+import { useInjection } from '../../../di/useInjection';
 
 type Counts = [table: string, count: number | string][];
 

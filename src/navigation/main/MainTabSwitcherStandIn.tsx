@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { useInjection } from '../../di/useInjection';
 import { CachingVideo } from '../../components/molecules/caching-video';
-import { PlaylistInfoContextProvider, useOpenCourseLesson } from '../../components/molecules/course-player';
+import { PlaylistInfoContextProvider } from '../../components/molecules/course-player';
 import { EarlyWorkoutExitModalHost } from '../../components/screens/early-exit-feedback';
-import { PlaceholderContentCounts } from './PlaceholderContentCounts';
+import { PlaceholderContentCounts } from '../../components/screens/home';
+import { TodayLessonStandIn } from '../../components/screens/personal-course';
 import { Button, ButtonDesign, type MarkerNode } from '../../kit';
 import { useAtomValue } from '../../rx';
-import { tryToParseError } from '../../services/alerts/tryToParseError';
-import { KnownCourses } from '../../services/courses/KnownCourses';
-import { PersonalCourseService } from '../../services/courses/PersonalCourseService';
-import { ProgressService } from '../../services/courses/ProgressService';
 import { FirebaseField } from '../../services/firebase/FirebaseField';
 import { useFirebaseFieldAtom } from '../../services/firebase/useFirebaseFieldAtom';
 import { HalfBottomModal } from '../modalRegister/HalfBottomModal';
@@ -40,40 +36,6 @@ function StandInModalContent({ title, close, framed }: { title: string; close: (
   return framed ? <View style={styles.dim}>{content}</View> : content;
 }
 
-// Opens today's lesson of the personal course at its saved exercise, as the home screen will.
-function TodayLesson({ rootNavigation }: { rootNavigation: AnyNavigation }) {
-  const personalCourseService = useInjection(PersonalCourseService);
-  const progressService = useInjection(ProgressService);
-  const openLesson = useOpenCourseLesson(rootNavigation, true);
-  const progress = useAtomValue(progressService.progress$)?.[KnownCourses.PERSONAL_COURSE] ?? 0;
-  const [problem, setProblem] = useState<string>();
-  const play = async () => {
-    setProblem(undefined);
-    try {
-      const view = await personalCourseService.currentPageView$.get();
-      if (!view.lessonToPlay) {
-        setProblem('The course is over');
-        return;
-      }
-      await progressService.personalLastExercise$.initiation().catch(() => undefined);
-      await openLesson(view.lessonToPlay, progressService.personalLastExercise$.get() ?? 0);
-    } catch (error) {
-      setProblem(tryToParseError(error));
-    }
-  };
-  return (
-    <>
-      <Text style={styles.note} accessibilityLabel="personal-course-progress">
-        {`Personal course lessons done: ${progress}`}
-      </Text>
-      <Button design={ButtonDesign.PRIMARY} style={styles.button} onPress={() => void play()}>
-        {"Play today's lesson"}
-      </Button>
-      {problem !== undefined && <Text style={styles.note}>{problem}</Text>}
-    </>
-  );
-}
-
 function PreCaching() {
   const setting = useAtomValue(useFirebaseFieldAtom(FirebaseField.CACHING_VIDEO));
   return setting?.status === 'fulfilled' && setting.value ? <CachingVideo /> : null;
@@ -87,8 +49,9 @@ export function MainTabSwitcherStandIn(props: MainTabSwitcherProps) {
   );
 }
 
-// Stand-in for the main tabs until they exist: opens today's lesson, each modal host and the register's
-// sheet, and can fail while rendering, so the error boundary can be seen at work.
+// Stand-in for the main tabs until they exist: holds the pre-caching slot and the stand-ins of the home
+// and personal-course screens, opens each modal host and the register's sheet, and can fail while
+// rendering, so the error boundary can be seen at work.
 function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitcherProps) {
   const openModal = useOpenModal();
   const openFullscreen = useOpenFullscreenModal(
@@ -104,7 +67,7 @@ function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitche
   return (
     <View {...props} style={[styles.root, style]} accessibilityLabel={schema.value}>
       <Text style={styles.title}>Main tabs stand-in</Text>
-      <TodayLesson rootNavigation={rootNavigation} />
+      <TodayLessonStandIn rootNavigation={rootNavigation} />
       <PreCaching />
       <EarlyWorkoutExitModalHost />
       <PlaceholderContentCounts />
@@ -142,7 +105,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'stretch', justifyContent: 'center', backgroundColor: '#ffffff', paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', color: '#1b1b1f', textAlign: 'center', marginBottom: 12 },
   button: { marginTop: 12 },
-  note: { marginTop: 8, fontSize: 14, color: '#5b5b66', textAlign: 'center' },
   content: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 20, backgroundColor: '#ffffff' },
   dim: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { padding: 20, borderRadius: 12, backgroundColor: '#ffffff' },

@@ -1,0 +1,1 @@
+export { PlaceholderContentCounts } from './PlaceholderContentCounts';

@@ -1,0 +1,1 @@
+export { TodayLessonStandIn } from './TodayLessonStandIn';
