@@ -22,6 +22,10 @@ function createNavigation(start = 'INITIALIZE') {
       log.push(`push ${name}`);
       routes = [...routes, route(name)];
     },
+    pop: () => {
+      log.push('pop');
+      routes = routes.slice(0, -1);
+    },
     reset: (state) => {
       log.push(`reset ${state.routes.map((entry) => entry.name).join(',')}`);
       routes = state.routes;
@@ -149,6 +153,14 @@ describe('openNextScreen', () => {
     // the very route that was pushed stays mounted
     expect(second.routes().map((route) => route.key)).toEqual(['LOADING-2']);
     expect(second.onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a sign-in that ended without a user goes back to the sign-in route below, and opens no second one', async () => {
+    const { run, log, names, routes } = setUp({ stored: returning, start: 'AUTHORIZATION', signedIn: false });
+    await run();
+    expect(log).toEqual(['push LOADING', 'pop']);
+    expect(names()).toEqual(['AUTHORIZATION']);
+    expect(routes()[0].key).toBe('AUTHORIZATION-1');
   });
 
   it('counts an empty record as no answers', async () => {

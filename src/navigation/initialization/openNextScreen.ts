@@ -13,6 +13,7 @@ export interface StartupNavigation {
   getState(): { routes: readonly StartupRoute[] } | undefined;
   replace(name: InitializationRouteName, params: object): void;
   push(name: InitializationRouteName, params: object): void;
+  pop(): void;
   reset(state: { index: number; routes: StartupRoute[] }): void;
 }
 
@@ -107,7 +108,11 @@ export async function openNextScreen(inputs: NextScreenInputs): Promise<void> {
   if (!inputs.isUserSignedIn$.get()) {
     const keepSignedOut = await readStored(inputs.keepSignedOut$, waits.stepMs);
     if (keepSignedOut !== true) {
-      navigation.replace('AUTHORIZATION', NO_PARAMS);
+      const routes = navigation.getState()?.routes ?? [];
+      // Back from a sign-in that ended without a user: the sign-in route below starts over as it
+      // gains focus; a second one above it would leave a back arrow to the first.
+      if (routes[routes.length - 1]?.name === 'LOADING' && routes[routes.length - 2]?.name === 'AUTHORIZATION') navigation.pop();
+      else navigation.replace('AUTHORIZATION', NO_PARAMS);
       return;
     }
   }
