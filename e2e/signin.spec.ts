@@ -150,6 +150,8 @@ test('an expired code offers "Try again", which reopens the cells with the digit
   await page.getByTestId('codeInput').fill(code);
   await expect(page.getByText('The code has expired. Ask for a new one.')).toBeVisible();
   await expect(page.getByText('Try again', { exact: true })).toBeVisible();
+  await expect(page.getByText('The code has expired. Ask for a new one.')).toBeInViewport({ ratio: 1 });
+  await settled(page.getByTestId('codeCell/0'));
   await page.screenshot({ path: `${SHOTS}/signin-expired.png` });
   await page.getByText('Try again', { exact: true }).click();
   await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
@@ -168,6 +170,7 @@ test('a rate limit holds the resend', async ({ page }) => {
   await expect(page.getByText(/Too many requests\. Try again in \d+ seconds\./)).toBeVisible();
   await expect(note).toBeVisible();
   await expect(page.getByTestId('resendCode')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText(/Too many requests/)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SHOTS}/signin-rate-limit.png` });
   expect(codes.codes).toHaveLength(1);
 });
@@ -184,6 +187,8 @@ test('closing the code screen returns to a fresh e-mail entry with the address',
   await expect(page.getByTestId('emailInput').locator('visible=true')).toHaveValue(KNOWN);
   await expect(page.getByText('Continue', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+  // the first screen of the sign-in again, with no way back
+  await expect(page.getByLabel('arrow-left').locator('visible=true')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBeNull();
   await settled(page.getByText('Continue', { exact: true }).locator('visible=true'));
   await page.screenshot({ path: `${SHOTS}/signin-closed-code.png` });
