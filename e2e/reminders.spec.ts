@@ -39,7 +39,8 @@ async function takeTheStartUpRoad(page: Page) {
   await page.goto('/');
   await page.getByLabel(ACCEPT).click();
   await page.getByLabel(GET_COURSE).click();
-  await page.getByText('Continue without an account', { exact: true }).click();
+  // closing the e-mail entry goes on without an account
+  await page.getByLabel('close').click();
   await page.getByText('Use sample answers', { exact: true }).click();
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
