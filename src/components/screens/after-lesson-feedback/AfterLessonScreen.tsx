@@ -69,7 +69,7 @@ export function AfterLessonScreenContextful() {
             <Appearable
               appeared={reviewing}
               renderContent={() => (
-                <CardWithTitle px={0} title={<Trans id="Tell us what makes your experience great!" />}>
+                <CardWithTitle style={styles.spanning} title={<Trans id="Tell us what makes your experience great!" />}>
                   <AirtableFeedbackCarousel />
                 </CardWithTitle>
               )}

@@ -15,6 +15,8 @@ export const afterLessonScreenStylesCreator = (theme: Theme, { insets }: WindowR
     scroll: { paddingTop: insets.top + CONTENT_TOP, paddingHorizontal: theme.sizes['safe-zone'], paddingBottom: insets.bottom + theme.sizes['safe-zone'], gap: 16 },
     strip: { position: 'absolute', top: 0, left: 0, right: 0, height: insets.top + STRIP_HEIGHT, justifyContent: 'flex-end', alignItems: 'flex-end', paddingRight: theme.sizes['safe-zone'], paddingBottom: 11 },
     actions: { gap: 8 },
+    // the review carousel spans the card
+    spanning: { paddingLeft: 0, paddingRight: 0 },
   });
 
 export const cardWithTitleStylesCreator = (theme: Theme) =>
