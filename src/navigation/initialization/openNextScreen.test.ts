@@ -88,7 +88,7 @@ function setUp({ stored = {}, failing, hanging, start, signedIn = true, loaded =
     requestTrackingPermission: step('tracking'),
     coursePreviewShown$: atomOf<boolean>('COURSE_PREVIEW_SHOWN'),
     showPreview: showPreview ?? Promise.resolve(false),
-    waits: { authMs: 40, stepMs: 40 },
+    waits: { authMs: 40, stepMs: 40, promptMs: 40 },
     ...steps,
   };
   return { ...nav, inputs, onFinish, order, isFirebaseLoaded$, isProcessing$, onboarding$, answers$, run: () => openNextScreen(inputs) };
@@ -201,10 +201,20 @@ describe('openNextScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('does not hold the logo for ever when the authentication state never settles', async () => {
-    const { run, onFinish } = setUp({ stored: { ...returning, KEEP_SIGNED_OUT: true }, signedIn: false, loaded: false, processing: true });
-    await run();
-    expect(onFinish).toHaveBeenCalledTimes(1);
+  it('does not hold the logo for ever when the authentication state never settles: both of its waits share one deadline', async () => {
+    const { inputs, answers$, onFinish } = setUp({ stored: { ...returning, KEEP_SIGNED_OUT: true }, signedIn: false, loaded: false, processing: true });
+    await answers$.initiation();
+    jest.useFakeTimers();
+    try {
+      const running = openNextScreen({ ...inputs, waits: { authMs: 10_000, stepMs: 8_000, promptMs: 8_000 } });
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(onFinish).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      await running;
+      expect(onFinish).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, string, Setup]>([

@@ -18,13 +18,15 @@ export interface StartupNavigation {
 }
 
 export interface StartupWaits {
-  /** How long a run waits for the authentication state and the stored answers. */
+  /** How long a run waits for the authentication state to be resolved, both of its waits together. */
   authMs: number;
-  /** How long a run waits for a stored flag, the reminders, the tracking prompt or a remote setting. */
+  /** How long a run waits for a stored value, the questions or a remote setting. */
   stepMs: number;
+  /** How long a run waits for the reminders' set-up and the tracking request, which may ask the user. */
+  promptMs: number;
 }
 
-export const defaultStartupWaits: StartupWaits = { authMs: 10_000, stepMs: 8_000 };
+export const defaultStartupWaits: StartupWaits = { authMs: 10_000, stepMs: 8_000, promptMs: 120_000 };
 
 export interface NextScreenInputs {
   navigation: StartupNavigation;
@@ -100,10 +102,14 @@ export async function openNextScreen(inputs: NextScreenInputs): Promise<void> {
     else navigation.replace('LOADING', NO_PARAMS);
   }
 
-  // An offline start may never resolve the authentication state: the run goes on after a while.
-  await waitAtMost(wrappedToPromise(inputs.loaded$), waits.authMs);
-  await waitAtMost(wrappedToPromise(inputs.idle$), waits.authMs);
-  await waitAtMost(inputs.answers$.initiation(), waits.authMs);
+  // An offline start may never resolve the authentication state: its two waits share one deadline,
+  // after which the run goes on with what the atoms hold. The stored answers load meanwhile.
+  const answersLoaded = waitAtMost(attempt(() => inputs.answers$.initiation()), waits.authMs + waits.stepMs);
+  const deadline = Date.now() + waits.authMs;
+  const untilDeadline = () => Math.max(0, deadline - Date.now());
+  await waitAtMost(wrappedToPromise(inputs.loaded$), untilDeadline());
+  await waitAtMost(wrappedToPromise(inputs.idle$), untilDeadline());
+  await answersLoaded;
 
   if (!inputs.isUserSignedIn$.get()) {
     const keepSignedOut = await readStored(inputs.keepSignedOut$, waits.stepMs);
@@ -129,8 +135,9 @@ export async function openNextScreen(inputs: NextScreenInputs): Promise<void> {
     navigation.reset({ index: 0, routes: [{ key: top.key, name: top.name, params: top.params }] });
   }
 
-  await waitAtMost(attempt(inputs.initNotifications), waits.stepMs);
-  await waitAtMost(attempt(inputs.requestTrackingPermission), waits.stepMs);
+  // A system prompt stays up until the user answers it: these two get the longer time.
+  await waitAtMost(attempt(inputs.initNotifications), waits.promptMs);
+  await waitAtMost(attempt(inputs.requestTrackingPermission), waits.promptMs);
 
   // Atoms keep the old record when an equal one is set, so the test is on content, not identity.
   if (!structEq(onboarding$.get(), inputs.answers$.get())) {

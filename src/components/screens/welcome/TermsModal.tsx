@@ -11,7 +11,7 @@ import { useModal } from '../../../navigation/modalRegister/useModal';
 import { useCallbackWithPromise } from '../../../rx';
 import { PrivacyService } from '../../../services/privacy/PrivacyService';
 import { firstLaunchTermsModalStylesCreator, PRESSED_OPACITY, TERMS_TEXT_COLOR } from './firstLaunchTermsModalStylesCreator';
-import { PRIVACY_POLICY_LINK, TERMS_LINK } from './legalLinks';
+import { PRIVACY_POLICY_LINK, TERMS_LINK } from '../../../config/productSite';
 import { TermsModalLink } from './TermsModalLink';
 
 export interface TermsModalProps extends Partial<Omit<ModalProps, 'style'>> {

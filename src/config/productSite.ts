@@ -1,4 +1,4 @@
-/** The product's site, which serves the legal documents. */
+/** The product's web site, which serves the legal documents. */
 export const PRODUCT_SITE = 'https://orvela.app';
 
 export const TERMS_LINK = `${PRODUCT_SITE}/terms.pdf`;
