@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { root } from '../../kit';
+import { Atom } from '../../rx';
 import { AuthProvider } from '../../services/auth/AuthProvider';
-import { OnboardingService } from '../../services/onboarding/OnboardingService';
+import { OnboardingService, type OnboardingAnswers } from '../../services/onboarding/OnboardingService';
 import { Modal } from '../modalRegister/Modal';
 import { createTestContainer } from '../../../test/createTestContainer';
 import { finishModalRunsAtOnce } from '../../../test/modals';
@@ -11,7 +14,8 @@ import { ShellProviders } from '../../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../../test/startup';
 import { OrvelaNavigationContainer } from '../OrvelaNavigationContainer';
 import { RootStack } from '../RootStack';
-import { useInitializationContext } from './InitializationContext';
+import { InitializationContext, useInitializationContext } from './InitializationContext';
+import { useOpenInitializationNextScreen } from './useOpenInitializationNextScreen';
 
 clearStorageAfterEach();
 beforeEach(finishModalRunsAtOnce);
@@ -71,6 +75,42 @@ describe('InitializationStack', () => {
     renderApp();
     expect(await screen.findByText('Main tabs stand-in')).toBeTruthy();
     expect(screen.queryByText('Welcome to Orvela')).toBeNull();
+  });
+
+  it('keeps next the same function while the context changes, and a run takes the latest hand-over', async () => {
+    await seedReturningUser();
+    const { container } = createTestContainer();
+    const { answers$ } = container.get(OnboardingService);
+    const onboarding$ = Atom.create<OnboardingAnswers | undefined>(await answers$.initiation());
+    const nexts: (() => Promise<void>)[] = [];
+    function Screen() {
+      nexts.push(useOpenInitializationNextScreen());
+      return null;
+    }
+    const Stack = createStackNavigator<{ INITIALIZE: undefined }>();
+    const tree = (onFinish: () => void) => (
+      <ShellProviders container={container}>
+        <InitializationContext.Provider value={{ onboarding$, onFinish }}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="INITIALIZE" component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </InitializationContext.Provider>
+      </ShellProviders>
+    );
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(tree(first));
+    await waitFor(() => expect(nexts.length).toBeGreaterThan(0));
+    const drawn = nexts.length;
+    rerender(tree(second));
+    await waitFor(() => expect(nexts.length).toBeGreaterThan(drawn));
+
+    expect(new Set(nexts).size).toBe(1);
+    await act(() => nexts[0]());
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('offers its context only inside the stack', () => {
