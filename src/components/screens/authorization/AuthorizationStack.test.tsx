@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SignInService } from '../../../services/auth/SignInService';
-import { firebaseAuth } from '../../../services/firebase/firebaseUserApi';
+import { firebaseAuth, RESPONSE_CODE } from '../../../services/firebase/firebaseUserApi';
 import { captureCodes, createSignInHarness, localFirebase, type SignInHarness } from '../../../../test/signInSupport';
 import { AuthorizationStack, type AuthorizationMethod } from './AuthorizationStack';
 
@@ -146,6 +146,17 @@ describe('AuthorizationStack, sign-in-up and verify', () => {
     expect(firebaseAuth.currentUser?.isAnonymous ?? false).toBe(!known);
     const state = JSON.parse((await AsyncStorage.getItem('LOCAL_FIREBASE')) as string) as { codes: Record<string, unknown> };
     expect(Object.keys(state.codes)).toEqual([`${purpose}:${KNOWN}`]);
+  });
+
+  it.each<[AuthorizationMethod, 'sendSignInOTP' | 'sendVerifyEmailOTP']>([
+    ['sign-in', 'sendSignInOTP'],
+    ['verify', 'sendVerifyEmailOTP'],
+  ])('%s: a code request answered with SUCCESS opens the code screen, as a sent code does', async (method, request) => {
+    const harness = createSignInHarness();
+    jest.spyOn(harness.container.get(SignInService), request).mockResolvedValue({ code: RESPONSE_CODE.SUCCESS, message: 'sent' });
+    renderStack(method, harness);
+    await submitAddress(KNOWN);
+    expect(await screen.findByText(/Enter the code from/)).toBeTruthy();
   });
 
   it('verify: stores the address without identity or event; an address of another account is refused', async () => {

@@ -64,6 +64,15 @@ describe('code entry', () => {
     expect(harness.events.map((event) => event.name)).toContain('[App] Email | Code | Success');
   });
 
+  it('a success without a token is a failure on show: the banner, FAIL, and no success event', async () => {
+    const { type, view, onAuthenticated, harness } = renderCodeEntry([{ code: RESPONSE_CODE.SUCCESS, message: 'ok' }]);
+    await type('1234');
+    expect(view()).toMatchObject({ status: FAIL, message: 'Unexpected error while signInWithOTP the answer holds no sign-in token' });
+    await advance(1000);
+    expect(onAuthenticated).not.toHaveBeenCalled();
+    expect(harness.events.map((event) => event.name)).not.toContain('[App] Email | Code | Success');
+  });
+
   it.each([
     ['with a wait time of 30 s', { waitTime: 30 }, 30_000],
     ['without a wait time', undefined, 5000],
