@@ -16,8 +16,8 @@ module.exports = defineConfig([
       'playwright-report/*',
     ],
   },
-  // development servers, scripts and benchmarks run in Node
-  { files: ['dev/**', 'scripts/**', 'bench/**', 'e2e/**'], languageOptions: { globals: globals.node } },
+  // development servers, scripts, benchmarks and the bundler's helpers run in Node
+  { files: ['dev/**', 'scripts/**', 'bench/**', 'e2e/**', 'metro/**'], languageOptions: { globals: globals.node } },
   // runs in Node at build time, not in the bundle
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   // jest.mock factories must use require()

@@ -18,12 +18,17 @@ config.cacheVersion = `${switches};${settings}`;
 // the compressed font format of the web build's faces
 config.resolver.assetExts.push('woff2');
 
+// the date-time locale data cut to what the app formats
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro/babelTransformer.js');
+
 // zod's error messages in forty languages that the app never shows
 const zodLocales = path.join(__dirname, 'metro/zodLocales.js');
 const zodRoot = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 // the wheel library's date picker, with a whole date library, beside the plain wheel
 const wheelDatePicker = path.join(__dirname, 'metro/wheelDatePicker.js');
 const wheelIndex = /[\\/]@quidone[\\/]react-native-wheel-picker[\\/](src|dest[\\/]\w+)[\\/]index\.\w+$/;
+const rxjsCommonJs = `${path.sep}node_modules${path.sep}rxjs${path.sep}dist${path.sep}cjs${path.sep}`;
+const rxjsModules = `${path.sep}node_modules${path.sep}rxjs${path.sep}dist${path.sep}esm5${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodRoot)) {
     return { type: 'sourceFile', filePath: zodLocales };
@@ -31,7 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './date' && wheelIndex.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: wheelDatePicker };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  // One rxjs for every importer: a require() of it takes its CommonJS build, a second copy beside
+  // the ES module one that imports take. Both builds lay out their files alike.
+  if (resolution.type === 'sourceFile' && resolution.filePath.includes(rxjsCommonJs)) {
+    return { ...resolution, filePath: resolution.filePath.replace(rxjsCommonJs, rxjsModules) };
+  }
+  return resolution;
 };
 
 module.exports = config;
