@@ -10,5 +10,7 @@ module.exports = function (api) {
     // Must run before the preset strips types: keeps constructor parameter decorators
     // (@inject(...)) and emits design:paramtypes for injection by class.
     plugins: ['babel-plugin-transform-typescript-metadata'],
+    // Jest runs CommonJS without ES module support: an import() there becomes a require().
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -34,3 +34,29 @@ test('shows the first screen before its fonts arrive, then draws it in compresse
   expect(fontRequests.length).toBeGreaterThan(0);
   expect(fontRequests.every((path) => path.endsWith('.woff2'))).toBe(true);
 });
+
+test('the first screen comes without the code of the flows after it, which follows while the screen shows', async ({ page }) => {
+  const scripts: string[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // the scripts that the page itself names; every other one is fetched by the code
+  const html = await (await page.request.get('/')).text();
+  const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  expect(entry.length).toBeGreaterThan(0);
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    scripts.push(path);
+    if (!entry.includes(path)) await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Orvela', { exact: true })).toBeVisible();
+  const later = () => scripts.filter((path) => !entry.includes(path));
+  // the main tabs' code is asked for once the first screen is up, not before it
+  await expect.poll(() => later().length).toBeGreaterThan(0);
+  await page.getByText('Continue').click();
+  await expect(page.getByText('Welcome to Orvela')).toBeHidden();
+  await expect(page.getByText('Main tabs stand-in')).toBeHidden();
+  release();
+  await expect(page.getByText('Main tabs stand-in')).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { root } from '../kit';
 import { useMountEvent } from '../services/analytics/useMountEvent';
@@ -7,7 +8,7 @@ import { ModalScreen } from './ModalScreen';
 import { ModalScreenAppWrapper } from './ModalScreenAppWrapper';
 import { InitializationStack } from './initialization/InitializationStack';
 import type { RootRouteProps, RootStackParamList } from './RootStackParamList';
-import { MainTabSwitcherStandIn } from './main/MainTabSwitcherStandIn';
+import { laterScreen, whenIdle } from './laterScreen';
 import { useOpenRootNextScreen } from './useOpenRootNextScreen';
 import { wrapScreens } from './wrapScreens';
 
@@ -25,6 +26,11 @@ const stackOptions: StackNavigationOptions = {
 // `undefined` lifts the stack-wide "off", leaving gestures at the navigator's default for the presentation.
 const navigatorDefaultGestures: StackNavigationOptions = { gestureEnabled: undefined };
 
+// The main tabs and what they open come after the start-up flow: apart from the start-up code.
+const mainTabs = laterScreen(() =>
+  import('./main/MainTabSwitcherStandIn').then((module) => module.MainTabSwitcherStandIn),
+);
+
 function InitializationRoute({ next }: RootRouteProps<'INITIALIZATION'>) {
   return <InitializationStack onFinish={next} />;
 }
@@ -32,7 +38,7 @@ function InitializationRoute({ next }: RootRouteProps<'INITIALIZATION'>) {
 function MainRoute({ navigation }: RootRouteProps<'MAIN'>) {
   return (
     <ModalScreenAppWrapper>
-      <MainTabSwitcherStandIn rootNavigation={navigation} schema={root.mainPage} />
+      <mainTabs.Screen rootNavigation={navigation} schema={root.mainPage} />
     </ModalScreenAppWrapper>
   );
 }
@@ -74,6 +80,8 @@ export const screens = wrapScreens()(RootStackNavigator)({ next: useOpenRootNext
 /** The outermost navigator: the start-up flow, then the main tabs, with the three modal hosts above them. */
 export function RootStack() {
   useMountEvent({ event: 'ALL_START' });
+  // fetched while the first screen shows, so that the way on does not wait for it
+  useEffect(() => whenIdle(() => void mainTabs.preload().catch(() => undefined)), []);
   return (
     <RootStackNavigator.Navigator initialRouteName="INITIALIZATION" screenOptions={stackOptions}>
       {screens()}
