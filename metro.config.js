@@ -15,6 +15,12 @@ const { extra } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
 const settings = createHash('sha256').update(JSON.stringify(extra ?? {})).digest('hex').slice(0, 16);
 config.cacheVersion = `${switches};${settings}`;
 
+// A module is evaluated where it is first used rather than all at start: the start-up code runs only
+// what the first screen needs. Imports stay ES imports, as Expo has them.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // the compressed font format of the web build's faces
 config.resolver.assetExts.push('woff2');
 
