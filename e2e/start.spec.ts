@@ -35,28 +35,35 @@ test('shows the first screen before its fonts arrive, then draws it in compresse
   expect(fontRequests.every((path) => path.endsWith('.woff2'))).toBe(true);
 });
 
-test('the first screen comes without the code of the flows after it, which follows while the screen shows', async ({ page }) => {
-  const scripts: string[] = [];
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
+test('the main tabs come in code of their own, fetched while the first screen shows', async ({ page }) => {
   // the scripts that the page itself names; every other one is fetched by the code
   const html = await (await page.request.get('/')).text();
   const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   expect(entry.length).toBeGreaterThan(0);
+  const later: string[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    scripts.push(path);
-    if (!entry.includes(path)) await held;
+    if (!entry.includes(path)) {
+      later.push(path);
+      await held;
+    }
     await route.continue();
   });
+
   await page.goto('/');
-  await expect(page.getByText('Orvela', { exact: true })).toBeVisible();
-  const later = () => scripts.filter((path) => !entry.includes(path));
-  // the main tabs' code is asked for once the first screen is up, not before it
-  await expect.poll(() => later().length).toBeGreaterThan(0);
-  await page.getByText('Continue').click();
-  await expect(page.getByText('Welcome to Orvela')).toBeHidden();
-  await expect(page.getByText('Main tabs stand-in')).toBeHidden();
+  await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
+  await expect.poll(() => later.length).toBeGreaterThan(0);
+
+  // the start-up road, without an account, on the sample answers
+  await page.getByLabel('root/onboarding/acceptPage/acceptButton').click();
+  await page.getByLabel('root/onboarding/getCoursePage/getCourseButton').click();
+  await page.getByLabel('close').click();
+  await page.getByText('Use sample answers', { exact: true }).click();
+  await expect(page.getByText('Use sample answers', { exact: true })).toBeHidden();
+  // the tabs wait for their code
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeHidden();
   release();
-  await expect(page.getByText('Main tabs stand-in')).toBeVisible();
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
 });
