@@ -45,6 +45,10 @@ export type { CacheFulfilled, CacheIdle, CachePending, CacheRejected, CacheState
 export { cacheFulfilledLens } from './cacheFulfilledLens';
 export { Cache } from './Cache';
 export { useCacheCreate } from './useCacheCreate';
+export { reloadCache, useCache } from './useCache';
+export type { SettledCacheState } from './useCache';
+export { RxCache } from './RxCache';
+export type { RxCacheProps } from './RxCache';
 export { cacheMethod } from './cacheMethod';
 export type { CachedMethod } from './cacheMethod';
 
