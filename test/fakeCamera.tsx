@@ -17,6 +17,8 @@ export const fakeCamera = {
   request: jest.fn<Promise<CameraPermissionState>, []>(() => Promise.resolve('granted')),
   openSettings: jest.fn<void, []>(),
   takePicture: jest.fn<Promise<CameraPicture>, [CameraPictureOptions]>(() => Promise.resolve({ width: 500, height: 650, base64: 'c2VsZmll' })),
+  /** Off: a mounted preview hands out no handle, as a camera that failed to open. */
+  attachPreview: true,
 };
 
 export const camera: CameraPlatform = {
@@ -26,7 +28,11 @@ export const camera: CameraPlatform = {
 };
 
 export function CameraPreview({ ref, testID }: CameraPreviewProps) {
-  useImperativeHandle(ref, (): CameraPreviewHandle => ({ takePicture: (options) => fakeCamera.takePicture(options) }), []);
+  useImperativeHandle(
+    ref,
+    () => (fakeCamera.attachPreview ? { takePicture: (options) => fakeCamera.takePicture(options) } : (null as unknown as CameraPreviewHandle)),
+    [],
+  );
   return <View testID={testID ?? 'fake-camera-preview'} />;
 }
 
@@ -36,4 +42,5 @@ export function resetFakeCamera(): void {
   fakeCamera.request.mockReset().mockResolvedValue('granted');
   fakeCamera.openSettings.mockReset();
   fakeCamera.takePicture.mockReset().mockResolvedValue({ width: 500, height: 650, base64: 'c2VsZmll' });
+  fakeCamera.attachPreview = true;
 }

@@ -16,12 +16,12 @@ export function setWindow(width: number, height: number): void {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-/** A test container whose analytics service takes legacy events into `logEventOld`. */
+/** A test container whose analytics service takes legacy events into `logEventOld`; other events go nowhere. */
 export function createLoggerStub(logEventOld: (record: KitEventRecord) => Promise<unknown> = () => Promise.resolve(true)): {
   container: Container;
   logEventOld: jest.Mock<Promise<unknown>, [KitEventRecord]>;
 } {
-  const stub = { logEventOld: jest.fn(logEventOld) };
+  const stub = { logEventOld: jest.fn(logEventOld), logEvent: jest.fn(() => Promise.resolve(true)) };
   const { container } = createTestContainer();
   container.rebindSync(AmplitudeService).toConstantValue(stub as unknown as AmplitudeService);
   return { container, logEventOld: stub.logEventOld };

@@ -1,6 +1,9 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { stylesMapper } from './theme';
+
+// A browser draws its focus ring whatever the ring's width unless its style is none.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export const createTextInputStyles = stylesMapper((theme, _window, disabled: boolean) => {
   const { colors } = theme;
@@ -22,6 +25,7 @@ export const createTextInputStyles = stylesMapper((theme, _window, disabled: boo
       // "auto" ignores its width, so the style is set too).
       outlineStyle: 'solid',
       outlineWidth: 0,
+      ...NO_FOCUS_RING,
       ...(disabled ? { lineHeight: 48 } : null),
     } satisfies TextStyle,
     hidden: {

@@ -17,6 +17,7 @@ import LayoutFittingStories from './LayoutFitting.stories';
 import LoadingScreenStories from './LoadingScreen.stories';
 import LogoStories from './Logo.stories';
 import NavigationHeadersStories from './NavigationHeaders.stories';
+import OnboardingQuestionsStories from './OnboardingQuestions.stories';
 import PendingViewStories from './PendingView.stories';
 import ProgressStories from './Progress.stories';
 import SafeHorizontalAreaStories from './SafeHorizontalArea.stories';
@@ -80,4 +81,5 @@ export const storyGroups: readonly StoryGroup[] = [
   SelectableListStories,
   WheelPickerStories,
   NavigationHeadersStories,
+  OnboardingQuestionsStories,
 ];

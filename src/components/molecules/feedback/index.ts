@@ -1,0 +1,11 @@
+export { FeedbackItem } from './FeedbackItem';
+export type { FeedbackItemProps } from './FeedbackItem';
+export { createAirtableId, createFeedback } from './feedbackTypes';
+export type { AirtableId, FeedbackFields, FeedbackRecord } from './feedbackTypes';
+export { feedbackItemStylesCreator } from './feedbackItemStylesCreator';
+export { parseReviewDate } from './parseReviewDate';
+export { Star } from './Star';
+export type { StarProps } from './Star';
+export { Stars } from './Stars';
+export type { StarsProps } from './Stars';
+export { starsStylesCreator } from './starsStylesCreator';

@@ -1,0 +1,31 @@
+import { Atom } from '../../../rx';
+import type { OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
+import { answerLens } from './answerLens';
+
+describe('answerLens', () => {
+  it('reads and writes one answer, leaving the others', () => {
+    const answers$ = Atom.create<OnboardingAnswers | undefined>({ name: 'Ann' });
+    const gender$ = answers$.lens(answerLens<string>('gender'));
+    expect(gender$.get()).toBeUndefined();
+    gender$.set('male');
+    expect(answers$.get()).toEqual({ name: 'Ann', gender: 'male' });
+  });
+
+  it('starts a record when there is none', () => {
+    const answers$ = Atom.create<OnboardingAnswers | undefined>(undefined);
+    answers$.lens(answerLens<string>('name')).set('Bo');
+    expect(answers$.get()).toEqual({ name: 'Bo' });
+  });
+
+  it.each(['__proto__', 'toString', 'constructor', 'hasOwnProperty'])('treats the field %s as a plain answer', (key) => {
+    const answers$ = Atom.create<OnboardingAnswers | undefined>({});
+    const answer$ = answers$.lens(answerLens<string>(key));
+    expect(answer$.get()).toBeUndefined();
+    answer$.set('typed');
+    const record = answers$.get() as Record<string, unknown>;
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.keys(record)).toEqual([key]);
+    expect(answer$.get()).toBe('typed');
+    expect(JSON.parse(JSON.stringify(record))).toEqual(record);
+  });
+});

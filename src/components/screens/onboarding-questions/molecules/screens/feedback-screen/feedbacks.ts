@@ -1,0 +1,16 @@
+import { createFeedback } from '../../../../../molecules/feedback';
+import { localeRuntime } from '../../../../../../services/locale/localeRuntime';
+
+const { i18n } = localeRuntime;
+
+/** The static reviews of the feedback question; the screen shows the first. */
+export const feedbacks = [
+  createFeedback({
+    id: '1',
+    title: i18n._('Amazing exercise'),
+    content: i18n._('I enjoyed the journey and loved it, each day my face feels smoother and firmer'),
+    author: '@mila.glows',
+    date: '08/07/2020',
+    rating: 5,
+  }),
+];
