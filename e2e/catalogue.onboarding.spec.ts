@@ -48,6 +48,18 @@ test('single choice, yes or no and multiple choice write their answers', async (
   expect(failures).toEqual([]);
 });
 
+test('the wheel starts on its first entry and stores the one turned to', async ({ page }) => {
+  const failures = watchFailures(page);
+  await openStory(page, 'onboarding-questions--wheel');
+  await expect(answer(page)).toHaveText('Answer: "16"');
+  await preview(page).getByText('18', { exact: true }).last().click();
+  await expect(answer(page)).toHaveText('Answer: "18"');
+  await expect(preview(page).getByText('Continue', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/onboarding-wheel.png' });
+  expect(failures).toEqual([]);
+});
+
 test('free text keeps the focus and shows Continue while there is text', async ({ page }) => {
   const failures = watchFailures(page);
   await openStory(page, 'onboarding-questions--free-text');

@@ -7,6 +7,7 @@ import { OnboardingFeedbackScreen } from '../components/screens/onboarding-quest
 import { OnboardingBooleanScreen } from '../components/screens/onboarding-questions/molecules/screens/OnboardingBooleanScreen';
 import { OnboardingChecklistScreen } from '../components/screens/onboarding-questions/molecules/screens/OnboardingChecklistScreen';
 import { OnboardingInputScreen } from '../components/screens/onboarding-questions/molecules/screens/OnboardingInputScreen';
+import { OnboardingPickerScreen } from '../components/screens/onboarding-questions/molecules/screens/OnboardingPickerScreen';
 import { OnboardingSelectScreen } from '../components/screens/onboarding-questions/molecules/screens/OnboardingSelectScreen';
 import type { QuestionScreenProps } from '../components/screens/onboarding-questions/molecules/screens/QuestionScreenProps';
 import { InterText, useTheme } from '../kit';
@@ -69,6 +70,14 @@ export const MultipleChoice: Story<QuestionArgs> = (args) => (
   />
 );
 
+export const Wheel: Story<QuestionArgs> = (args) => (
+  <Question
+    args={args}
+    Screen={OnboardingPickerScreen}
+    screen={{ id: 'age', field: 'age', title: 'How old are you?', type: OnboardingQuestionTypes.picker, options: [[16, 80], { key: 'older', value: 'older', label: 'Older' }] }}
+  />
+);
+
 export const FreeText: Story<QuestionArgs> = (args) => (
   <Question args={args} Screen={OnboardingInputScreen} screen={{ id: 'name', field: 'name', title: 'What is your name?', type: OnboardingQuestionTypes.input, placeholder: 'Your name' }} />
 );
@@ -95,5 +104,5 @@ export default storyGroup<QuestionArgs>({
     notes:
       'The question screens of the questionnaire under its progress header, each writing its answer (shown under the header) and calling goToNextScreen when done. The selfie step uses the browser camera and stores the picture on the device.',
   },
-  stories: { SingleChoice, YesOrNo, MultipleChoice, FreeText, UserReview, Selfie },
+  stories: { SingleChoice, YesOrNo, MultipleChoice, Wheel, FreeText, UserReview, Selfie },
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../../../../../test/render';
+import { KitWheelProvider, type KitWheelProps } from '../../../../../kit';
 import { Atom } from '../../../../../rx';
 import { OnboardingQuestionTypes, type OnboardingAnswers } from '../../../../../services/onboarding/OnboardingService';
 import { answerLens } from '../../answerLens';
@@ -10,6 +11,8 @@ import type { QuestionOfType } from './QuestionScreenProps';
 import { OnboardingBooleanScreen } from './OnboardingBooleanScreen';
 import { OnboardingChecklistScreen } from './OnboardingChecklistScreen';
 import { OnboardingInputScreen, REFOCUS_BLOCK_MS } from './OnboardingInputScreen';
+import { OnboardingPickerScreen } from './OnboardingPickerScreen';
+import { pickerEntries } from './pickerEntries';
 import { OnboardingSelectScreen } from './OnboardingSelectScreen';
 
 const option = (value: string, label = value.toUpperCase()) => ({ key: value, value, label });
@@ -142,5 +145,59 @@ describe('OnboardingInputScreen', () => {
     act(() => jest.advanceTimersByTime(REFOCUS_BLOCK_MS));
     fireEvent(field, 'blur');
     expect(focus).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('OnboardingPickerScreen', () => {
+  const range = (from: number, to: number): [number, number] => [from, to];
+  const question = (options: QuestionOfType<OnboardingQuestionTypes.picker>['options']) =>
+    ({ id: 'age', field: 'age', title: 'Your age', type: OnboardingQuestionTypes.picker, options }) satisfies QuestionOfType<OnboardingQuestionTypes.picker>;
+
+  function showPicker(options: QuestionOfType<OnboardingQuestionTypes.picker>['options'], answers: OnboardingAnswers = {}) {
+    const drawn: KitWheelProps[] = [];
+    const Wheel = (props: KitWheelProps) => {
+      drawn.push(props);
+      return null;
+    };
+    const state = answering<string>('age', answers);
+    show(
+      <KitWheelProvider wheel={Wheel}>
+        <OnboardingPickerScreen screen={question(options)} value$={state.value$} goToNextScreen={state.goToNextScreen} />
+      </KitWheelProvider>,
+    );
+    return { ...state, wheel: () => drawn.at(-1) };
+  }
+
+  it.each<[string, QuestionOfType<OnboardingQuestionTypes.picker>['options'], string[]]>([
+    ['a range and a plain option', [range(18, 20), option('older', 'Older')], ['18', '19', '20', 'older']],
+    ['a range of one number', [range(7, 7)], ['7']],
+    ['a range ending below its start', [range(5, 3), option('x')], ['x']],
+  ])('lists %s by value', (_case, options, values) => {
+    expect(pickerEntries(options).map((entry) => entry.value)).toEqual(values);
+  });
+
+  it('presets an unanswered question to the first entry and stores the one turned to', () => {
+    const { answers$, goToNextScreen, wheel } = showPicker([range(18, 20), option('older')]);
+    expect(answers$.get()).toEqual({ age: '18' });
+    expect(wheel()?.items).toEqual(['18', '19', '20', 'older']);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(goToNextScreen).toHaveBeenCalledTimes(1);
+    act(() => wheel()?.onItemSelected?.(3));
+    expect(answers$.get()).toEqual({ age: 'older' });
+  });
+
+  it('starts the wheel at an answer given before and keeps it', () => {
+    const { answers$, wheel } = showPicker([range(18, 20)], { age: '19' });
+    expect(wheel()?.selectedIndex).toBe(1);
+    expect(answers$.get()).toEqual({ age: '19' });
+  });
+
+  it('leaves the answer unset when the content gives no entry', () => {
+    const { answers$, goToNextScreen, wheel } = showPicker([range(9, 1)]);
+    expect(wheel()).toBeUndefined();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(goToNextScreen).toHaveBeenCalledTimes(1);
+    expect(answers$.get()).toEqual({});
+    expect(Object.keys(answers$.get() ?? {})).toEqual([]);
   });
 });
