@@ -61,9 +61,10 @@ test('the rest of the start-up stand-ins lead on to the main tabs, and a relaunc
   await page.goto('/');
   await page.getByLabel(ACCEPT).click();
   await page.getByLabel(GET_COURSE).click();
-  // closing the e-mail entry goes on without an account
+  // closing the e-mail entry goes on without an account; closing the questionnaire takes the defaults
   await page.getByLabel('close').click();
-  await page.getByText('Use sample answers', { exact: true }).click();
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBe('true');
 

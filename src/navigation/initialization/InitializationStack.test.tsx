@@ -8,6 +8,7 @@ import { Atom } from '../../rx';
 import { AuthProvider } from '../../services/auth/AuthProvider';
 import { OnboardingService, type OnboardingAnswers } from '../../services/onboarding/OnboardingService';
 import { Modal } from '../modalRegister/Modal';
+import { FakeRecordSource } from '../../../test/content';
 import { createTestContainer } from '../../../test/createTestContainer';
 import { finishModalRunsAtOnce } from '../../../test/modals';
 import { ShellProviders } from '../../../test/rootStack';
@@ -21,8 +22,15 @@ clearStorageAfterEach();
 beforeEach(finishModalRunsAtOnce);
 afterEach(() => jest.restoreAllMocks());
 
+// A questionnaire of one question, for the walks that pass it.
+const questionnaire = new FakeRecordSource({
+  goals: [],
+  onboarding_type: [{ id: 'recAlpha', fields: { id: 'onboarding-alpha', type: 'questions', screens: ['recName'] } }],
+  onboarding_question: [{ id: 'recName', fields: { id: 'q-name', field: 'name', type: 'input', title: 'Your name?', labels: ['Name'] } }],
+});
+
 function renderApp() {
-  const { container, events } = createTestContainer();
+  const { container, events } = createTestContainer({ source: questionnaire });
   render(
     <ShellProviders container={container}>
       <AuthProvider>
@@ -49,13 +57,14 @@ describe('InitializationStack', () => {
     await waitFor(() => expect(screen.queryByText('Welcome to Orvela!')).toBeNull());
 
     fireEvent.press(screen.getByLabelText(root.onboarding.getCoursePage.getCourseButton.value));
-    // closing the e-mail entry goes on without an account
+    // closing the e-mail entry goes on without an account; closing the questionnaire takes the defaults
     fireEvent.press(await screen.findByLabelText('close'));
-    fireEvent.press(await screen.findByText('Use sample answers'));
+    expect(await screen.findByText('Your name?')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
     expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5_000 })).toBeTruthy();
 
     const { answers$ } = container.get(OnboardingService);
-    expect(answers$.get()).toEqual(expect.objectContaining({ areas: expect.any(Array) }));
+    expect(answers$.get()).toEqual(container.get(OnboardingService).defaultAnswers);
     expect(await stored('IS_SIGNED_ANONYMOUSLY')).toBe(true);
   });
 

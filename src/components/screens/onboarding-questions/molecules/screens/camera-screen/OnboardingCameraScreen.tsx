@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { ButtonDesign, ContinueButton, InterText, ScreenContainer, useLayout, useStyles } from '../../../../../../kit';
+import { ButtonDesign, ContinueButton, InterText, SafeHorizontalArea, ScreenContainer, useLayout, useStyles } from '../../../../../../kit';
 import { useInjection } from '../../../../../../di/useInjection';
 import { isFulfilledWrapped, isRejectedWrapped, useAtomValue, useCache } from '../../../../../../rx';
 import { useAmplitudeLogger } from '../../../../../../services/analytics/useAmplitudeLogger';
@@ -76,12 +76,12 @@ export function OnboardingCameraScreen({ screen, goToNextScreen }: QuestionScree
         </View>
       }
     >
-      <View style={styles.content}>
+      <SafeHorizontalArea style={styles.content}>
         <View style={styles.frame} accessibilityLabel={granted ? 'camera preview' : 'no camera'}>
           {granted ? <CameraPreview ref={preview} style={styles.preview} /> : <NoCameraIcon />}
         </View>
         <InterText style={styles.status}>{status ? texts[status] : ''}</InterText>
-      </View>
+      </SafeHorizontalArea>
     </ScreenContainer>
   );
 }

@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fakeCameraLaunchOptions } from './chromium';
+import { openQuestionnaire, seedAcceptedTerms, storedAnswers, storedPhoto, watchPageErrors } from './support/onboarding';
+
+// The selfie step when the browser refuses the camera.
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(false) });
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+test('a refused camera offers the settings and the skip, and the questionnaire goes on without a picture', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await seedAcceptedTerms(page, { onboarding_type: 'onboarding-bravo' });
+  await openQuestionnaire(page, "What's your name?");
+  await page.getByPlaceholder('Your name').locator('visible=true').fill('Cy');
+  await page.keyboard.press('Enter');
+  for (const title of ['Which areas would you like to work on?', 'What are your goals?']) {
+    await expect(visibleText(page, title)).toBeVisible();
+    await page.getByRole('checkbox').locator('visible=true').first().click();
+    await visibleText(page, 'Continue').click();
+  }
+  await expect(visibleText(page, 'Please allow camera access to take your selfie')).toBeVisible();
+  await visibleText(page, 'Allow access').click();
+  await expect(visibleText(page, 'Open settings')).toBeVisible();
+  await expect(page.getByLabel('no camera', { exact: true }).locator('visible=true')).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/onboarding-app-camera-refused.png' });
+  await visibleText(page, 'Open settings').click();
+  await visibleText(page, 'Skip this step').click();
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await storedAnswers(page)).toMatchObject({ name: 'Cy', gender: 'unset' });
+  expect(await storedPhoto(page)).toBeNull();
+  expect(errors).toEqual([]);
+});
