@@ -39,6 +39,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.orvela', supportsTablet: false },
   android: { package: 'app.orvela' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-notifications', 'expo-video'],
+  plugins: [
+    'expo-localization',
+    'expo-notifications',
+    'expo-video',
+    // the selfie step takes pictures only: no sound, no code scanning
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Orvela takes your selfie with the camera, so that you can follow your progress.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+  ],
   extra: { buildSettings: readBuildSettings() },
 });

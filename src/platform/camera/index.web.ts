@@ -1,7 +1,17 @@
-import type { CameraPermissionState, CameraPlatform } from './types';
+import { createElement, lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import type { CameraPermissionState, CameraPlatform, CameraPreviewProps } from './types';
 
 export type * from './types';
-export { CameraPreview } from './expoCamera';
+
+// The camera's code loads when a preview is first shown, not with the first screen. (A file of
+// its own beside index.ts must keep the .ts ending: the bundler takes index.ts before index.web.tsx.)
+const LoadedPreview = lazy(() => import('./expoCamera').then((module) => ({ default: module.CameraPreview })));
+
+export function CameraPreview(props: CameraPreviewProps) {
+  return createElement(Suspense, { fallback: createElement(View, { style: props.style }) }, createElement(LoadedPreview, props));
+}
 
 type Query = (descriptor: { name: string }) => Promise<{ state: string }>;
 
