@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeCameraLaunchOptions } from './chromium';
-import { openQuestionnaire, seedAcceptedTerms, shownProgress, storedAnswers, storedPhoto, watchPageErrors } from './support/onboarding';
+import { openQuestionnaire, seedAcceptedTerms, shownProgress, signInShown, storedAnswers, storedPhoto, watchPageErrors } from './support/onboarding';
 
 // The questionnaire of the sample content, on a phone-sized screen, with Chromium's fake camera allowed.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(true) });
@@ -106,10 +106,12 @@ test('back on the first question signs out to the sign-in; close applies the def
   await seedAcceptedTerms(page);
   await openQuestionnaire(page, "What's your name?");
   await headerButton(page, 'arrow-left').click();
-  await expect(page.getByText('Continue without an account', { exact: true })).toBeVisible();
+  await signInShown(page);
+  await page.waitForTimeout(450); // the pop animation
+  await page.screenshot({ path: 'e2e/screenshots/onboarding-app-back-to-sign-in.png' });
   expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('LOCAL_FIREBASE') ?? '{}').currentUid ?? null)).toBeNull();
 
-  await page.getByText('Continue without an account', { exact: true }).click();
+  await headerButton(page, 'close').click();
   await next(page, "What's your name?");
   await headerButton(page, 'close').click();
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -147,7 +149,8 @@ test('an onboarding type that the content lacks shows the error view', async ({ 
   // the content's types without the one that remote config names
   await page.route(/\/onboarding_type\?/, (route) => route.fulfill({ json: { records: [] } }));
   await page.goto('/');
-  await page.getByText('Continue without an account', { exact: true }).click();
+  await signInShown(page);
+  await headerButton(page, 'close').click();
   await expect(page.getByText("Can't find current onboarding type")).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/screenshots/onboarding-app-missing-type.png' });
 });

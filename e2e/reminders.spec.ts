@@ -34,14 +34,15 @@ const MOTIVATIONS_BY_DAY: Record<string, string[]> = {
   Sun: ['motivation-little-care', 'motivation-weekend', 'motivation-streak'],
 };
 
-/** A first start from the welcome screen to the main tabs, without an account, on the sample answers. */
+/** A first start from the welcome screen to the main tabs, without an account, on the default answers. */
 async function takeTheStartUpRoad(page: Page) {
   await page.goto('/');
   await page.getByLabel(ACCEPT).click();
   await page.getByLabel(GET_COURSE).click();
-  // closing the e-mail entry goes on without an account
-  await page.getByLabel('close').click();
-  await page.getByText('Use sample answers', { exact: true }).click();
+  // closing the e-mail entry goes on without an account; closing the questionnaire takes the defaults
+  await page.getByLabel('close', { exact: true }).click();
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 

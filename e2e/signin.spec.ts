@@ -101,7 +101,7 @@ test('a known address gets a code; a wrong code shows red with the banner and em
   await expect.poll(() => cellDigits(page)).toBe('');
 
   await page.getByTestId('codeInput').fill(code);
-  await expect(page.getByText('Questionnaire stand-in')).toBeVisible();
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBeNull();
 
   const recorded = JSON.stringify(await page.evaluate(() => globalThis.__orvelaAnalytics ?? []));
@@ -129,13 +129,13 @@ test('a pasted text fills all four cells with its first digits and submits them'
   await expect.poll(() => cellDigits(page)).toBe('');
 
   await paste(`${code}99`);
-  await expect(page.getByText('Questionnaire stand-in')).toBeVisible();
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
 });
 
 test('an unknown address goes on without an account', async ({ page }) => {
   await openSignIn(page);
   await submitEmail(page, 'new@orvela.test');
-  await expect(page.getByText('Questionnaire stand-in')).toBeVisible();
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBe('true');
   const events = JSON.stringify(await page.evaluate(() => globalThis.__orvelaAnalytics ?? []));
   expect(events).toContain('[App] Authorization | Sign In');

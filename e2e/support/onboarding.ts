@@ -4,7 +4,7 @@ import { SIGN_PREFIX } from './startup';
 
 /**
  * A launch after the terms were accepted, nobody signed in, with the remote values given (the
- * built-in ones when none): start-up opens the sign-in stand-in. First load of the page only.
+ * built-in ones when none): start-up opens the e-mail entry. First load of the page only.
  */
 export async function seedAcceptedTerms(page: Page, remoteValues: Record<string, string> | null = null) {
   await page.addInitScript(
@@ -20,10 +20,14 @@ export async function seedAcceptedTerms(page: Page, remoteValues: Record<string,
   );
 }
 
-/** From the sign-in stand-in into the questionnaire, without an account. */
+/** The e-mail entry of the sign-in, the first screen after the terms. */
+export const signInShown = (page: Page) => expect(page.getByText("Let's get started", { exact: true }).locator('visible=true')).toBeVisible();
+
+/** From the e-mail entry into the questionnaire: closing the entry goes on without an account. */
 export async function openQuestionnaire(page: Page, firstTitle: string) {
   await page.goto('/');
-  await page.getByText('Continue without an account', { exact: true }).click();
+  await signInShown(page);
+  await page.getByLabel('close', { exact: true }).locator('visible=true').click();
   await expect(page.getByText(firstTitle, { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 

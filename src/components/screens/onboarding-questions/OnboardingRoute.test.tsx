@@ -31,7 +31,7 @@ const content = new FakeRecordSource({
   ],
 });
 
-/** The app from a first launch with the terms accepted, on the sign-in stand-in. */
+/** The app from a launch with the terms accepted, through the e-mail entry without an account, on the first question. */
 async function startAtSignIn() {
   await AsyncStorage.setItem('PRIVACY_POLICY_SIGN', JSON.stringify('I agree with Orvela Privacy Policy politics. My idfa is: null'));
   const { container } = createTestContainer({ source: content });
@@ -46,7 +46,8 @@ async function startAtSignIn() {
       </AuthProvider>
     </ShellProviders>,
   );
-  fireEvent.press(await screen.findByText('Continue without an account'));
+  // closing the e-mail entry goes on without an account
+  fireEvent.press(await screen.findByLabelText('close'));
   expect(await screen.findByText('Your name?', {}, { timeout: 5000 })).toBeTruthy();
   return container;
 }
@@ -64,7 +65,7 @@ describe('the questionnaire route', () => {
     expect(isUserSignedIn$.get()).toBe(true);
 
     back();
-    expect(await screen.findByText('Continue without an account')).toBeTruthy();
+    expect(await screen.findByText("Let's get started")).toBeTruthy();
     await waitFor(() => expect(isUserSignedIn$.get()).toBe(false));
   });
 

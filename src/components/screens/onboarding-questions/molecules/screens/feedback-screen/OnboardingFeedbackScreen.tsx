@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ContinueButton, InterText, SafeHorizontalArea, ScreenContainer, ShadowView, useStyles } from '../../../../../../kit';
 import type { OnboardingQuestionTypes } from '../../../../../../services/onboarding/OnboardingService';
-import { FeedbackItem } from '../../../../../molecules/feedback';
+import { FeedbackItem } from '../../../../../molecules/feedback-carousel';
 import type { QuestionScreenProps } from '../QuestionScreenProps';
 import { AvatarPicture } from './AvatarPicture';
 import { createFeedbackScreenStyles } from './createFeedbackScreenStyles';

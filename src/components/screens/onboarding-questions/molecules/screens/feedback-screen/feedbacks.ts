@@ -1,4 +1,4 @@
-import { createFeedback } from '../../../../../molecules/feedback';
+import { createFeedback } from '../../../../../molecules/feedback-carousel';
 import { localeRuntime } from '../../../../../../services/locale/localeRuntime';
 
 const { i18n } = localeRuntime;
