@@ -56,12 +56,14 @@ test('the main tabs come in code of their own, fetched while the first screen sh
   await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
   await expect.poll(() => later.length).toBeGreaterThan(0);
 
-  // the start-up road, without an account, on the sample answers
+  // the start-up road, without an account, on the default answers
   await page.getByLabel('root/onboarding/acceptPage/acceptButton').click();
   await page.getByLabel('root/onboarding/getCoursePage/getCourseButton').click();
   await page.getByLabel('close').click();
-  await page.getByText('Use sample answers', { exact: true }).click();
-  await expect(page.getByText('Use sample answers', { exact: true })).toBeHidden();
+  const firstQuestion = page.getByText("What's your name?", { exact: true });
+  await expect(firstQuestion).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
+  await expect(firstQuestion).toBeHidden();
   // the tabs wait for their code
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeHidden();
   release();
