@@ -14,6 +14,7 @@ import IconButtonStories from './IconButton.stories';
 import IconJumbotronStories from './IconJumbotron.stories';
 import InterTextStories from './InterText.stories';
 import LayoutFittingStories from './LayoutFitting.stories';
+import LessonCardsStories from './LessonCards.stories';
 import LoadingScreenStories from './LoadingScreen.stories';
 import LogoStories from './Logo.stories';
 import NavigationHeadersStories from './NavigationHeaders.stories';
@@ -82,4 +83,5 @@ export const storyGroups: readonly StoryGroup[] = [
   WheelPickerStories,
   NavigationHeadersStories,
   OnboardingQuestionsStories,
+  LessonCardsStories,
 ];
