@@ -171,3 +171,8 @@ export type { NavigationHeaderProps } from './NavigationHeader';
 export { FadefulHeader } from './FadefulHeader';
 export type { FadefulHeaderProps } from './FadefulHeader';
 export { useDefaultNavigatorOptions } from './useDefaultNavigatorOptions';
+
+export { HtmlView, parseHtml } from './HtmlView';
+export type { HtmlNode } from './HtmlView';
+export { HTML_TAGS } from './htmlViewTypes';
+export type { HtmlTag, HtmlTagsStyles, HtmlViewProps } from './htmlViewTypes';

@@ -28,7 +28,7 @@ const navigatorDefaultGestures: StackNavigationOptions = { gestureEnabled: undef
 
 // The main tabs and what they open come after the start-up flow: apart from the start-up code.
 const mainTabs = laterScreen(() =>
-  import('./main/MainTabSwitcherStandIn').then((module) => module.MainTabSwitcherStandIn),
+  import('./main/MainStackStandIn').then((module) => module.MainStackStandIn),
 );
 
 function InitializationRoute({ next }: RootRouteProps<'INITIALIZATION'>) {

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
@@ -36,6 +37,18 @@ function StandInModalContent({ title, close, framed }: { title: string; close: (
   return framed ? <View style={styles.dim}>{content}</View> : content;
 }
 
+// The screens already built, reached from here until the tabs place them.
+function FinishedScreens() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.row}>
+      <Button style={styles.rowButton} onPress={() => navigation.navigate('ARTICLES')}>
+        Learn
+      </Button>
+    </View>
+  );
+}
+
 function PreCaching() {
   const setting = useAtomValue(useFirebaseFieldAtom(FirebaseField.CACHING_VIDEO));
   return setting?.status === 'fulfilled' && setting.value ? <CachingVideo /> : null;
@@ -68,6 +81,7 @@ function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitche
     <View {...props} style={[styles.root, style]} accessibilityLabel={schema.value}>
       <Text style={styles.title}>Main tabs stand-in</Text>
       <TodayLessonStandIn rootNavigation={rootNavigation} />
+      <FinishedScreens />
       <PreCaching />
       <EarlyWorkoutExitModalHost />
       <PlaceholderContentCounts />
@@ -105,6 +119,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'stretch', justifyContent: 'center', backgroundColor: '#ffffff', paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '700', color: '#1b1b1f', textAlign: 'center', marginBottom: 12 },
   button: { marginTop: 12 },
+  row: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  rowButton: { flex: 1 },
   content: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 20, backgroundColor: '#ffffff' },
   dim: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { padding: 20, borderRadius: 12, backgroundColor: '#ffffff' },

@@ -1,0 +1,32 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Card, FontWeight, InterText, TouchableWithEvent, useStyles, type CardProps } from '../../../kit';
+import type { ArticleEntry } from '../../../services/articles/ArticlesManager';
+import { articleCardStylesCreator, coverGradientColors } from './articleCardStylesCreator';
+
+export interface ArticleCardProps extends Omit<CardProps, 'children' | 'style'> {
+  article: ArticleEntry;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A square card of an article: its cover with the category and the title over its bottom. */
+export function ArticleCard({ article, onPress, style, ...props }: ArticleCardProps) {
+  const { fields } = article;
+  const styles = useStyles(articleCardStylesCreator, fields.primaryColor);
+  return (
+    <TouchableWithEvent event={{ event: 'APP_BUTTON_ARTICLE', payload: { articleId: fields.id } }} onPress={onPress} style={style}>
+      <Card square {...props} style={styles.card}>
+        <Image source={{ uri: fields.image }} style={styles.picture} resizeMode="cover" />
+        <LinearGradient colors={coverGradientColors} style={styles.gradient} pointerEvents="none" />
+        <InterText numberOfLines={1} ellipsizeMode="tail" style={styles.category}>
+          {fields.category}
+        </InterText>
+        <InterText fontWeight={FontWeight.EXTRA_BOLD} style={styles.title}>
+          {fields.title}
+        </InterText>
+      </Card>
+    </TouchableWithEvent>
+  );
+}

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { articleRow } from '../../../../test/articles';
+import { FakeRecordSource } from '../../../../test/content';
+import { createTestContainer } from '../../../../test/createTestContainer';
+import { renderWithProviders } from '../../../../test/render';
+import { root } from '../../../kit';
+import { Logger } from '../../../services/logger/Logger';
+import { ArticleScreen } from './ArticleScreen';
+import { RandomArticleCard } from './RandomArticleCard';
+
+function setUp(rows = [articleRow('rec-a', 7, { content: '<h2>Muscles</h2><p>Forty of them.</p>' })], failures: Record<string, unknown> = {}) {
+  const testbed = createTestContainer({ source: new FakeRecordSource({ articles: rows }, failures) });
+  const logs: string[] = [];
+  const record = (message: string) => void logs.push(message);
+  testbed.container.rebindSync(Logger).toConstantValue({ current: { info: record, warn: record, error: record } } as unknown as Logger);
+  const named = (name: string) => testbed.events.filter((event) => event.name === name);
+  return { ...testbed, logs, named };
+}
+
+const FINISHED = '[App] Button | Article Finished';
+const NOT_FINISHED = '[App] Button | Article Not Finished';
+
+describe('ArticleScreen', () => {
+  it.each([
+    ['30.9 s', 30_900, 0, NOT_FINISHED],
+    ['31.6 s', 31_600, 0, FINISHED],
+    ['30.7 s and a redraw later', 30_700, 600, FINISHED],
+  ])('closed %s after it opened, reports as it should', async (_case, openedAgo, waitMs, event) => {
+    const { container, named } = setUp();
+    const onClose = jest.fn();
+    renderWithProviders(<ArticleScreen id="rec-a" onClose={onClose} schema={root.mainPage.article.list} startTime={Date.now() - openedAgo} />, { container });
+    expect(await screen.findByText('Muscles')).toBeTruthy();
+    if (waitMs > 0) await act(() => new Promise((resolve) => setTimeout(resolve, waitMs)));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(named(event)).toHaveLength(1));
+    expect(named(event === FINISHED ? NOT_FINISHED : FINISHED)).toHaveLength(0);
+    expect(named('[App] Page | Article')).toEqual([{ name: '[App] Page | Article', payload: { articleId: 'rec-a' } }]);
+  });
+
+  it('shows only its close button and logs when the article cannot be read', async () => {
+    const { container, logs } = setUp();
+    renderWithProviders(<ArticleScreen id="rec-gone" onClose={jest.fn()} schema={root.mainPage.article.list} startTime={Date.now()} />, { container });
+    await waitFor(() => expect(logs).toContain("Can't fetch article"));
+    expect(screen.getByRole('button')).toBeTruthy();
+    expect(screen.queryByText('Title 7')).toBeNull();
+  });
+
+  it('draws the body with the heading styles and labels the scroll view by the title', async () => {
+    const { container } = setUp();
+    renderWithProviders(<ArticleScreen id="rec-a" onClose={jest.fn()} schema={root.mainPage.article.list} startTime={Date.now()} />, { container });
+    const heading = await screen.findByText('Muscles');
+    expect(heading).toHaveStyle({ fontSize: 24, fontFamily: 'Inter-ExtraBold' });
+    expect(heading.parent?.parent).toHaveStyle({ marginTop: 20, marginBottom: 30 });
+    expect(screen.getByLabelText('root/mainPage/article/list/content/Title 7')).toBeTruthy();
+  });
+});
+
+describe('RandomArticleCard', () => {
+  it('shows the single article and reports its number when pressed', async () => {
+    const { container, named } = setUp();
+    const onPress = jest.fn();
+    renderWithProviders(<RandomArticleCard onPress={onPress} />, { container });
+    fireEvent.press(await screen.findByText('Title 7'));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'rec-a' }));
+    await waitFor(() => expect(named('[App] Button | Article')).toEqual([{ name: '[App] Button | Article', payload: { articleId: 7 } }]));
+  });
+
+  it('shows nothing and logs "No articles found" without articles', async () => {
+    const { container, logs } = setUp([]);
+    renderWithProviders(<RandomArticleCard onPress={jest.fn()} />, { container });
+    await waitFor(() => expect(logs).toContain('No articles found'));
+    expect(screen.toJSON()).toBeNull();
+  });
+});
