@@ -42,6 +42,9 @@ function FinishedScreens() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.row}>
+      <Button style={styles.rowButton} onPress={() => navigation.navigate('COURSES')}>
+        Mini courses
+      </Button>
       <Button style={styles.rowButton} onPress={() => navigation.navigate('ARTICLES')}>
         Learn
       </Button>
