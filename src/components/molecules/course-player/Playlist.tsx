@@ -1,4 +1,3 @@
-import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, BackHandler, StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -78,7 +77,6 @@ export function ContextfulPlaylist({ style, ...props }: ViewProps) {
 // Without exercises there is no page and so no close control: this one leaves with no decision,
 // since nothing was played.
 function PlaylistLoadError({ error }: { error: unknown }) {
-  const { _ } = useLingui();
   const { theme } = useTheme();
   const { rootNavigation } = usePlaylistContext();
   // a second press while the card leaves would go back past it
@@ -97,5 +95,6 @@ function PlaylistLoadError({ error }: { error: unknown }) {
     return () => subscription.remove();
   }, [leave]);
 
-  return <SomethingWrong style={{ backgroundColor: theme.colors.basic }} reason={tryToParseError(error)} retryText={_('Close')} onRetry={leave} />;
+  // "Close" is no catalog key: it reads the same in every language
+  return <SomethingWrong style={{ backgroundColor: theme.colors.basic }} reason={tryToParseError(error)} retryText="Close" onRetry={leave} />;
 }
