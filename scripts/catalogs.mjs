@@ -1,6 +1,6 @@
 // Shared by compile-catalogs.mjs and check-catalogs.mjs: reading the translators' .po files,
 // compiling them into the catalogs the app loads, and the rules every catalog keeps.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { formatter } from '@lingui/format-po';
@@ -10,6 +10,125 @@ export const SOURCE_LANGUAGE = 'en';
 
 // Looked up by the code but deliberately in no catalog: they show in English everywhere.
 export const KEYS_WITHOUT_ENTRY = ['Cannot send rating', 'Cannot send feedback'];
+
+// In the catalogs but never looked up: their texts are used as written.
+export const KEYS_USED_AS_WRITTEN = ['No camera found', 'Selfie could not be saved', 'Rate your workout'];
+
+// Keys of screens still to be built. The check lets them stand unused and notes each one that
+// the code has started to look up, so the list can shrink.
+export const KEYS_NOT_YET_LOOKED_UP = [
+  'Yes',
+  'No',
+  "Read user's reviews",
+  'Amazing exercise',
+  'I enjoyed the journey and loved it, each day my face feels smoother and firmer',
+  'Love it!',
+  'The exercises and massages are simple, so I enjoy doing them everyday. They have given me amazing results. Thank you so much for bringing them to us.',
+  'Everything is ready. Take your best selfie!',
+  'Camera on your device is unavailable for Orvela',
+  'Please allow camera access to take your selfie',
+  'Skip this step',
+  'Open settings',
+  'Allow access',
+  'Take selfie',
+  'Wait',
+  'Analyzing Your',
+  'Parameters',
+  'More than',
+  '1,000,000',
+  'practice face yoga worldwide',
+  'Choosing',
+  'The Exercises',
+  'Personal',
+  'Approach',
+  'combining the exercises',
+  'based on YOUR needs',
+  'Generating Your',
+  'Personalized Course',
+  'Quick',
+  'Results',
+  'Do 3 sessions, feel the',
+  'immediate effect. It’s free!',
+  'My Personal Course',
+  'DAY 1, WEEK 1',
+  "Here's your personal course review",
+  'GOALS',
+  'AREAS',
+  'FREQUENCY',
+  '<0>7 days a week</0><1>, once a day</1>',
+  'Get Plan',
+  'Get reminders',
+  'Reminders days',
+  'Mo',
+  'Tu',
+  'We',
+  'Th',
+  'Fr',
+  'Sa',
+  'Su',
+  'Reminders time',
+  'Notifications',
+  'Personal info',
+  'Hello!',
+  'Please, confirm email to sync your progress and settings',
+  'Confirm your email',
+  'Synchronize your progress and profile settings',
+  'Sign Up or Log In',
+  'Preferences',
+  'Privacy policy',
+  'Terms of use',
+  'Support',
+  'Logout',
+  'Sign out',
+  'Do you really want to sign out?',
+  'Home',
+  'Learn',
+  'Profile',
+  'Orvela',
+  'All courses',
+  'Course',
+  'Today',
+  'Additional mini courses',
+  'See all',
+  'My personal course',
+  'Loading',
+  'Start your first day',
+  'Continue work',
+  'Start week {0}',
+  'Continue week {0}, day {1}',
+  '7 days a week, once a day',
+  'Loading..',
+  'No personal course is defined',
+  'More courses will be available on Orvela soon',
+  'Course is not found',
+  'Great! {title} is done. You can start over anytime',
+  'Restart course',
+  'Start: {truncatedTitle}',
+  'Continue: {truncatedTitle}',
+  'Mark day as completed',
+  'This day is not available yet',
+  'Please, finish the previous Day to open this one',
+  'Are you sure?',
+  'This action will restart this course',
+  'Restart',
+  'Done!',
+  'Now you can start from first lesson',
+  'Something went wrong. Try again later',
+  '{0}',
+  'Course Direction',
+  'Done',
+  'PROBLEM AREAS',
+  'Reset progress',
+  'You can reset all days, history and settings for your Personal Course to start over',
+  'Your personal course will be regenerated and started from the first lesson',
+  'Generate new course',
+  'Your personal course was regenerated!',
+  'Something wrong',
+  "Looks like we can't save your preferences. Try again later or contact support",
+  'More articles will be available on Orvela soon',
+  'No articles found',
+  'Article is not found',
+];
 
 const po = formatter({ explicitIdAsDefault: true });
 
@@ -28,6 +147,9 @@ export function readSource(file) {
 }
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+
+/** A text as a quoted .po string. */
+export const poString = (text) => `"${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"').replace(/\n/g, '\\n')}"`;
 
 /** A text with placeholders becomes literal parts and one-element placeholder parts. */
 export function splitPlaceholders(text) {
@@ -198,4 +320,54 @@ export function catalogProblems(compiledByLanguage) {
     });
   }
   return problems;
+}
+
+/** Key to the files under dir (skipping the folder skipped) that look it up with a literal. */
+export function findLookups(dir, skipped) {
+  const found = new Map();
+  for (const file of sourceFiles(dir, skipped)) {
+    const text = readFileSync(file, 'utf8');
+    for (const key of literalKeys(text)) found.set(key, [...(found.get(key) ?? []), file]);
+  }
+  return found;
+}
+
+function* sourceFiles(dir, skipped) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (full !== skipped) yield* sourceFiles(full, skipped);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      yield full;
+    }
+  }
+}
+
+const STRING = String.raw`(?:'(?:\\.|[^'\\\n])*'|"(?:\\.|[^"\\\n])*"|` + '`(?:\\\\.|[^`\\\\])*`)';
+const LOOKUP_PATTERNS = [
+  new RegExp(String.raw`(?:\._|\bi18n\.t|(?<![\w$.])_)\(\s*(${STRING})`, 'g'),
+  new RegExp(String.raw`<Trans\b[^>]*?\bid=\{?\s*(${STRING})`, 'g'),
+];
+
+function literalKeys(text) {
+  const keys = [];
+  for (const pattern of LOOKUP_PATTERNS) {
+    for (const match of text.matchAll(pattern)) {
+      const value = unquote(match[1]);
+      if (value !== undefined) keys.push(value);
+    }
+  }
+  return keys;
+}
+
+/** The value of a JS string literal; undefined for a template with substitutions. */
+function unquote(quoted) {
+  const body = quoted.slice(1, -1);
+  if (quoted[0] === '`' && body.includes('${')) return undefined;
+  return body.replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|\n|.)/g, (_, escape) => {
+    if (escape[0] === 'u' || escape[0] === 'x') {
+      return String.fromCodePoint(parseInt(escape.replace(/^[ux]\{?|\}$/g, ''), 16));
+    }
+    return { n: '\n', t: '\t', r: '\r', '\n': '' }[escape] ?? escape;
+  });
 }

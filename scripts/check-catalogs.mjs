@@ -1,17 +1,21 @@
 #!/usr/bin/env node
-// Fails when a catalog breaks the catalog rules, is stale against its .po source, or lacks a key
-// that the code under src/ looks up with a literal: i18n._('…'), i18n.t('…'), _('…') or <Trans id="…">.
+// Fails when a catalog breaks the catalog rules, is stale against its .po source, lacks a key that
+// the code under src/ looks up with a literal (i18n._('…'), i18n.t('…'), _('…') or <Trans id="…">),
+// or holds a key that no code looks up.
 // Usage: node scripts/check-catalogs.mjs [project root]
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  KEYS_NOT_YET_LOOKED_UP,
+  KEYS_USED_AS_WRITTEN,
   KEYS_WITHOUT_ENTRY,
   LANGUAGES,
   SOURCE_LANGUAGE,
   catalogProblems,
   compileSource,
   compiledPath,
+  findLookups,
   readSource,
   renderCatalog,
   sourcePath,
@@ -51,61 +55,24 @@ function main() {
     }
   }
 
+  const notes = [];
+  for (const key of sourceKeys) {
+    if (lookups.has(key) || KEYS_USED_AS_WRITTEN.includes(key)) {
+      if (KEYS_NOT_YET_LOOKED_UP.includes(key) && lookups.has(key)) notes.push(`"${key}" is looked up now: drop it from KEYS_NOT_YET_LOOKED_UP`);
+    } else if (!KEYS_NOT_YET_LOOKED_UP.includes(key)) {
+      problems.push(`key "${key}" is in the catalogs but no code looks it up`);
+    }
+  }
+  const waiting = KEYS_NOT_YET_LOOKED_UP.filter((key) => sourceKeys.has(key) && !lookups.has(key));
+  for (const note of notes) console.log(`note: ${note}`);
+  if (waiting.length > 0) console.log(`note: ${waiting.length} key(s) wait for the screen that looks them up (KEYS_NOT_YET_LOOKED_UP)`);
+
   if (problems.length > 0) {
     for (const problem of problems) console.error(problem);
     console.error(`catalog check: ${problems.length} problem(s)`);
     process.exit(1);
   }
   console.log(`catalog check: ${LANGUAGES.length} catalogs of ${sourceKeys.size} keys, ${lookups.size} keys looked up, all fine`);
-}
-
-function findLookups(dir, skipped) {
-  const found = new Map();
-  for (const file of sourceFiles(dir, skipped)) {
-    const text = readFileSync(file, 'utf8');
-    for (const key of literalKeys(text)) found.set(key, [...(found.get(key) ?? []), file]);
-  }
-  return found;
-}
-
-function* sourceFiles(dir, skipped) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (full !== skipped) yield* sourceFiles(full, skipped);
-    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      yield full;
-    }
-  }
-}
-
-const STRING = String.raw`(?:'(?:\\.|[^'\\\n])*'|"(?:\\.|[^"\\\n])*"|` + '`(?:\\\\.|[^`\\\\])*`)';
-const LOOKUP_PATTERNS = [
-  new RegExp(String.raw`(?:\bi18n\.(?:_|t)|(?<![\w$.])_)\(\s*(${STRING})`, 'g'),
-  new RegExp(String.raw`<Trans\b[^>]*?\bid=\{?\s*(${STRING})`, 'g'),
-];
-
-function literalKeys(text) {
-  const keys = [];
-  for (const pattern of LOOKUP_PATTERNS) {
-    for (const match of text.matchAll(pattern)) {
-      const value = unquote(match[1]);
-      if (value !== undefined) keys.push(value);
-    }
-  }
-  return keys;
-}
-
-/** The value of a JS string literal; undefined for a template with substitutions. */
-function unquote(quoted) {
-  const body = quoted.slice(1, -1);
-  if (quoted[0] === '`' && body.includes('${')) return undefined;
-  return body.replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|\n|.)/g, (_, escape) => {
-    if (escape[0] === 'u' || escape[0] === 'x') {
-      return String.fromCodePoint(parseInt(escape.replace(/^[ux]\{?|\}$/g, ''), 16));
-    }
-    return { n: '\n', t: '\t', r: '\r', '\n': '' }[escape] ?? escape;
-  });
 }
 
 main();

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -22,6 +22,7 @@ export function Probe({ error }: { error: Error }) {
   _("Close", {});
   i18n._(error.message);
   i18n._('Cannot send rating');
+  translate.current._(${JSON.stringify(CONTACT)});
   return <Trans id="Day {0}" values={{ 0: 1 }} />;
 }
 `;
@@ -45,9 +46,11 @@ interface Fixture {
   code?: string;
   /** changed after compiling */
   staleSources?: (sources: Sources) => void;
+  /** run the extraction before the check */
+  extract?: boolean;
 }
 
-function check({ sources: change, code = BASE_CODE, staleSources }: Fixture = {}) {
+function check({ sources: change, code = BASE_CODE, staleSources, extract = false }: Fixture = {}) {
   const root = mkdtempSync(path.join(tmpdir(), 'catalogs-'));
   try {
     const sources = baseSources();
@@ -60,6 +63,12 @@ function check({ sources: change, code = BASE_CODE, staleSources }: Fixture = {}
     if (staleSources) {
       staleSources(sources);
       writeSources(root, sources);
+    }
+    if (extract) {
+      const extracted = run('extract-catalogs.mjs', root);
+      expect(extracted.status).toBe(0);
+      const read = (language: string) => readFileSync(path.join(root, 'src', 'locales', language, 'messages.ts'), 'utf8');
+      return { ...run('check-catalogs.mjs', root), extracted: extracted.stdout, en: read('en'), de: read('de') };
     }
     return run('check-catalogs.mjs', root);
   } finally {
@@ -99,10 +108,25 @@ describe('check-catalogs', () => {
       { code: `${BASE_CODE}\nthis.i18n._('Gone'); _("Away"); <Trans id={'Lost'} />; i18n.t(\`Absent\`); i18n._('It\\u2019s gone');` },
       ['"Gone" is looked up in src/app/Probe.tsx', '"Away"', '"Lost"', '"Absent"', '"It’s gone"'],
     ],
+    [
+      'a key that no code looks up',
+      { sources: (s) => LANGUAGES.forEach((language) => (s[language]['Left over'] = '')) },
+      ['key "Left over" is in the catalogs but no code looks it up'],
+    ],
     ['a compiled catalog older than its source', { staleSources: (s) => void (s.de.Cancel = 'Abbruch') }, ['de: src/locales/de/messages.ts does not match messages.po']],
   ])('fails on %s', (_case, fixture, expected) => {
     const result = check(fixture);
     expect(result.status).toBe(1);
     for (const problem of expected) expect(result.stderr).toContain(problem);
+  });
+
+  it('extracts the keys the code looks up into every catalog, untranslated, so the check passes', () => {
+    const result = check({ code: `${BASE_CODE}\ni18n._('New "quoted" text'); i18n._('Cancel');`, extract: true });
+    expect(result.stderr).toBe('');
+    expect(result.status).toBe(0);
+    expect('extracted' in result && result.extracted).toContain('1 key(s) added');
+    const entry = '"New \\"quoted\\" text": "New \\"quoted\\" text"';
+    expect('en' in result && result.en).toContain(entry);
+    expect('de' in result && result.de).toContain(entry);
   });
 });
