@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { messages, type LanguageCode } from '../src/locales/messages';
+
 // The web build reads the browser's preferred languages (navigator.languages) as the device locales.
 async function preferLanguages(page: Page, languages: string[]) {
   await page.addInitScript((preferred) => {
@@ -25,4 +27,84 @@ test.describe('interface language', () => {
     await page.goto('/');
     await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
   });
+});
+
+type Entry = string | (string | [string])[];
+const template = (entry: Entry) =>
+  typeof entry === 'string' ? entry : entry.map((part) => (typeof part === 'string' ? part : `{${part[0]}}`)).join('');
+const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+
+/** Patterns of the English texts that a catalog translates, tags dropped, placeholders open. */
+function translatedEnglish(language: LanguageCode): RegExp[] {
+  return Object.entries(messages.en).flatMap(([key, entry]) => {
+    const english = template(entry as Entry);
+    if (template(messages[language][key] as Entry) === english) return [];
+    return [new RegExp(`^${escape(english.replace(/<\/?\d+\/?>/g, '')).replace(/\{\w+\}/g, '.*')}$`)];
+  });
+}
+
+/** Lines of the page that show an English text where the catalog has a translation. */
+async function englishLines(page: Page, patterns: RegExp[]) {
+  const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+  return lines.filter((line) => patterns.some((pattern) => pattern.test(line)));
+}
+
+const ROAD: [LanguageCode, string, Record<string, string>][] = [
+  ['de', 'de-DE', { welcome: 'Willkommen bei Orvela', terms: 'Willkommen bei Orvela!', continue: 'Weiter' }],
+  ['ar', 'ar-EG', { welcome: 'مرحبًا بك في Orvela', terms: 'مرحبًا بك في Orvela!', continue: 'متابعة' }],
+  ['ja', 'ja-JP', { welcome: 'Orvelaへようこそ', terms: 'Orvelaへようこそ！', continue: '続ける' }],
+];
+
+test.describe('the start-up road in a translated catalog', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [language, tag, texts] of ROAD) {
+    test(`shows no English text that the ${language} catalog translates`, async ({ page }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      const codes: string[] = [];
+      page.on('console', (message) => {
+        const match = /^\[local sign-in\] code for \S+: (\d+)$/.exec(message.text());
+        if (match) codes.push(match[1]);
+      });
+      const patterns = translatedEnglish(language);
+      const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/locale-${language}-${name}.png` });
+      await preferLanguages(page, [tag]);
+      await page.goto('/');
+
+      await expect(page.getByText(texts.terms, { exact: true })).toBeVisible();
+      await page.waitForTimeout(400); // the modal's entrance
+      expect(await englishLines(page, patterns)).toEqual([]);
+      await shot('terms');
+
+      await page.getByLabel('root/onboarding/acceptPage/acceptButton').click();
+      await expect(page.getByText(texts.terms, { exact: true })).toHaveCount(0);
+      await expect(page.getByText(texts.welcome, { exact: true })).toBeVisible();
+      expect(await englishLines(page, patterns)).toEqual([]);
+      await shot('welcome');
+
+      await page.getByLabel('root/onboarding/getCoursePage/getCourseButton').click();
+      // untranslated in every catalog
+      await expect(page.getByText("Let's get started", { exact: true })).toBeVisible();
+      const email = `${language}@orvela.test`;
+      await page.evaluate((address) => globalThis.__orvelaFirebase?.createAccount(address), email);
+      await page.getByTestId('emailInput').fill(email);
+      await page.waitForTimeout(400);
+      expect(await englishLines(page, patterns)).toEqual([]);
+      await shot('email');
+
+      await page.getByText(texts.continue, { exact: true }).click();
+      await expect(page.getByText(/Enter the code from/)).toContainText(email);
+      await expect.poll(() => codes.length).toBeGreaterThan(0);
+      await page.waitForTimeout(400);
+      expect(await englishLines(page, patterns)).toEqual([]);
+      await shot('code');
+
+      await page.getByTestId('codeInput').fill(codes[codes.length - 1]);
+      await page.getByText('Use sample answers', { exact: true }).click();
+      await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+      expect(await englishLines(page, patterns)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });
