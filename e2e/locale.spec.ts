@@ -101,7 +101,12 @@ test.describe('the start-up road in a translated catalog', () => {
       await shot('code');
 
       await page.getByTestId('codeInput').fill(codes[codes.length - 1]);
-      await page.getByText('Use sample answers', { exact: true }).click();
+      // the questions are the content's texts; closing the questionnaire takes the defaults
+      await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(400);
+      expect(await englishLines(page, patterns)).toEqual([]);
+      await shot('question');
+      await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
       await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
       expect(await englishLines(page, patterns)).toEqual([]);
       expect(errors).toEqual([]);

@@ -17,21 +17,8 @@ export const KEYS_USED_AS_WRITTEN = ['No camera found', 'Selfie could not be sav
 // Keys of screens still to be built. The check lets them stand unused and notes each one that
 // the code has started to look up, so the list can shrink.
 export const KEYS_NOT_YET_LOOKED_UP = [
-  'Yes',
-  'No',
-  "Read user's reviews",
-  'Amazing exercise',
-  'I enjoyed the journey and loved it, each day my face feels smoother and firmer',
   'Love it!',
   'The exercises and massages are simple, so I enjoy doing them everyday. They have given me amazing results. Thank you so much for bringing them to us.',
-  'Everything is ready. Take your best selfie!',
-  'Camera on your device is unavailable for Orvela',
-  'Please allow camera access to take your selfie',
-  'Skip this step',
-  'Open settings',
-  'Allow access',
-  'Take selfie',
-  'Wait',
   'Analyzing Your',
   'Parameters',
   'More than',
