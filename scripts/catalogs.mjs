@@ -17,6 +17,7 @@ export const KEYS_USED_AS_WRITTEN = ['No camera found', 'Selfie could not be sav
 // Keys of screens still to be built. The check lets them stand unused and notes each one that
 // the code has started to look up, so the list can shrink.
 export const KEYS_NOT_YET_LOOKED_UP = [
+  'No preferences defined',
   'Love it!',
   'The exercises and massages are simple, so I enjoy doing them everyday. They have given me amazing results. Thank you so much for bringing them to us.',
   'Analyzing Your',
@@ -69,7 +70,6 @@ export const KEYS_NOT_YET_LOOKED_UP = [
   'Sign out',
   'Do you really want to sign out?',
   'Home',
-  'Learn',
   'Profile',
   'Orvela',
   'All courses',
@@ -90,11 +90,6 @@ export const KEYS_NOT_YET_LOOKED_UP = [
   'Course is not found',
   'Great! {title} is done. You can start over anytime',
   'Restart course',
-  'Start: {truncatedTitle}',
-  'Continue: {truncatedTitle}',
-  'Mark day as completed',
-  'This day is not available yet',
-  'Please, finish the previous Day to open this one',
   'Are you sure?',
   'This action will restart this course',
   'Restart',
@@ -112,9 +107,6 @@ export const KEYS_NOT_YET_LOOKED_UP = [
   'Your personal course was regenerated!',
   'Something wrong',
   "Looks like we can't save your preferences. Try again later or contact support",
-  'More articles will be available on Orvela soon',
-  'No articles found',
-  'Article is not found',
 ];
 
 const po = formatter({ explicitIdAsDefault: true });
