@@ -1,19 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { openStory, preview } from './catalogueSupport';
 import { fakeCameraLaunchOptions } from './chromium';
 
 // The selfie step in the catalogue when the browser refuses the camera.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(false) });
 
-const byMarker = (page: Page, path: string) => page.getByLabel(path, { exact: true });
-const preview = (page: Page) => byMarker(page, 'catalogue/preview');
-
 test('a refused camera leaves the crossed-out camera, "Open settings" and the skip', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await byMarker(page, 'catalogue/storiesButton').click();
-  await byMarker(page, 'catalogue/story/onboarding-questions--selfie').click();
+  await openStory(page, 'onboarding-questions--selfie');
   await expect(preview(page).getByText('Please allow camera access to take your selfie')).toBeVisible();
   await expect(preview(page).getByLabel('no camera', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/onboarding-selfie-not-asked.png' });

@@ -1,20 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { byMarker, openStory, preview } from './catalogueSupport';
 import { fakeCameraLaunchOptions } from './chromium';
 
 // The selfie step in the catalogue, over Chromium's fake camera with the camera allowed.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(true) });
 
-const byMarker = (page: Page, path: string) => page.getByLabel(path, { exact: true });
-const preview = (page: Page) => byMarker(page, 'catalogue/preview');
 const storedPhoto = (page: Page) => page.evaluate(() => window.localStorage.getItem('PHOTO'));
 
-async function openSelfie(page: Page) {
-  await page.goto('/');
-  await byMarker(page, 'catalogue/storiesButton').click();
-  await byMarker(page, 'catalogue/story/onboarding-questions--selfie').click();
-  await expect(preview(page)).toBeVisible();
-}
+const openSelfie = (page: Page) => openStory(page, 'onboarding-questions--selfie');
 
 test('the selfie step shows the live preview and stores a 500 px picture', async ({ page }) => {
   const errors: string[] = [];

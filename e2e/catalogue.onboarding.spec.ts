@@ -1,27 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openStory, preview, watchFailures } from './catalogueSupport';
+
 // The question screens of the questionnaire in the catalogue, as a phone shows them.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
-const byMarker = (page: Page, path: string) => page.getByLabel(path, { exact: true });
-const preview = (page: Page) => byMarker(page, 'catalogue/preview');
 const answer = (page: Page) => preview(page).getByLabel('answer', { exact: true });
-
-function watchFailures(page: Page) {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(`console error: ${message.text()}`);
-  });
-  return failures;
-}
-
-async function openStory(page: Page, id: string) {
-  await page.goto('/');
-  await byMarker(page, 'catalogue/storiesButton').click();
-  await byMarker(page, `catalogue/story/${id}`).click();
-  await expect(preview(page)).toBeVisible();
-}
 
 test('single choice, yes or no and multiple choice write their answers', async ({ page }) => {
   const failures = watchFailures(page);

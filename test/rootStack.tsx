@@ -4,6 +4,7 @@ import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
 import { Providers } from '../src/app/Providers';
+import { AuthProvider } from '../src/services/auth/AuthProvider';
 import { ModalRegisterProvider } from '../src/navigation/modalRegister/ModalRegisterProvider';
 import { OrvelaNavigationContainer } from '../src/navigation/OrvelaNavigationContainer';
 import { RootStack } from '../src/navigation/RootStack';
@@ -47,4 +48,17 @@ export function renderRootStack(container: Container = createTestContainer().con
   const result = render(element);
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { ...result, element, navigation, routeNames };
+}
+
+/** The root stack as the app runs it, under the authentication provider: start-up follows the real sign-in state. */
+export function renderSignedInApp(container: Container) {
+  return render(
+    <ShellProviders container={container}>
+      <AuthProvider>
+        <OrvelaNavigationContainer>
+          <RootStack />
+        </OrvelaNavigationContainer>
+      </AuthProvider>
+    </ShellProviders>,
+  );
 }

@@ -5,16 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { root } from '../../kit';
 import { Atom } from '../../rx';
-import { AuthProvider } from '../../services/auth/AuthProvider';
 import { OnboardingService, type OnboardingAnswers } from '../../services/onboarding/OnboardingService';
 import { Modal } from '../modalRegister/Modal';
 import { FakeRecordSource } from '../../../test/content';
 import { createTestContainer } from '../../../test/createTestContainer';
 import { finishModalRunsAtOnce } from '../../../test/modals';
-import { ShellProviders } from '../../../test/rootStack';
+import { renderSignedInApp, ShellProviders } from '../../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../../test/startup';
-import { OrvelaNavigationContainer } from '../OrvelaNavigationContainer';
-import { RootStack } from '../RootStack';
 import { InitializationContext, useInitializationContext } from './InitializationContext';
 import { useOpenInitializationNextScreen } from './useOpenInitializationNextScreen';
 
@@ -31,15 +28,7 @@ const questionnaire = new FakeRecordSource({
 
 function renderApp() {
   const { container, events } = createTestContainer({ source: questionnaire });
-  render(
-    <ShellProviders container={container}>
-      <AuthProvider>
-        <OrvelaNavigationContainer>
-          <RootStack />
-        </OrvelaNavigationContainer>
-      </AuthProvider>
-    </ShellProviders>,
-  );
+  renderSignedInApp(container);
   return { container, events };
 }
 

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeRecordSource } from '../../../../test/content';
 import { createTestContainer } from '../../../../test/createTestContainer';
 import { finishModalRunsAtOnce } from '../../../../test/modals';
-import { ShellProviders } from '../../../../test/rootStack';
+import { renderSignedInApp } from '../../../../test/rootStack';
 import { clearStorageAfterEach } from '../../../../test/startup';
-import { OrvelaNavigationContainer } from '../../../navigation/OrvelaNavigationContainer';
-import { RootStack } from '../../../navigation/RootStack';
 import { IDFAService } from '../../../services/attribution/IDFAService';
 import { isUserSignedIn$ } from '../../../services/auth/authAtoms';
-import { AuthProvider } from '../../../services/auth/AuthProvider';
 import { NotificationsService } from '../../../services/notifications/NotificationsService';
 import { OnboardingService } from '../../../services/onboarding/OnboardingService';
 import { isComingFromSignIn } from './index';
@@ -37,15 +34,7 @@ async function startAtSignIn() {
   const { container } = createTestContainer({ source: content });
   jest.spyOn(container.get(NotificationsService), 'init').mockResolvedValue(undefined);
   jest.spyOn(container.get(IDFAService), 'requestPermission').mockResolvedValue(undefined);
-  render(
-    <ShellProviders container={container}>
-      <AuthProvider>
-        <OrvelaNavigationContainer>
-          <RootStack />
-        </OrvelaNavigationContainer>
-      </AuthProvider>
-    </ShellProviders>,
-  );
+  renderSignedInApp(container);
   // closing the e-mail entry goes on without an account
   fireEvent.press(await screen.findByLabelText('close'));
   expect(await screen.findByText('Your name?', {}, { timeout: 5000 })).toBeTruthy();
