@@ -23,6 +23,10 @@ async function startMain(page: Page) {
 
 const progressText = (page: Page) => page.getByLabel('personal-course-progress');
 
+// A tap where the player shows, on whichever page is on screen: a short clip may have ended and the
+// pager moved on, and a locator's click would scroll its own page back into view first.
+const tapPlayer = (page: Page) => page.mouse.click(200, 300);
+
 test("today's lesson plays from the first-video introduction to its end, counts, and asks for the after-lesson feedback", async ({ page }) => {
   test.setTimeout(120_000);
   const errors: Error[] = [];
@@ -57,11 +61,11 @@ test("today's lesson plays from the first-video introduction to its end, counts,
   await page.screenshot({ path: 'e2e/screenshots/player-playing.png' });
 
   // a tap shows the controls and the exercises carousel, and pauses
-  await page.getByLabel('root/videoPlayer/video', { exact: true }).first().click({ position: { x: 200, y: 300 } });
+  await tapPlayer(page);
   await expect(page.getByText('Now playing', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/player-controls.png' });
-  await page.getByLabel('root/videoPlayer/video', { exact: true }).first().click({ position: { x: 200, y: 300 } });
+  await tapPlayer(page);
 
   const done = page.getByText("You're all done! 🎉", { exact: true });
   await expect(done).toBeVisible({ timeout: 100_000 });

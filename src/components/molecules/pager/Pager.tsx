@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { distinctUntilChanged, map } from 'rxjs';
 
 import type { Atom } from '../../../rx';
 import type { PagerState } from './createPagerState';
@@ -66,7 +67,8 @@ export function Pager<T>({ data, scrollEnabled = true, state$, keyExtractor, ren
   // The state's index moves the scroll view; the first time and after a layout change without animation.
   const laidOut = useRef<number | undefined>(undefined);
   useEffect(() => {
-    const subscription = state$.subscribe(({ index }) => {
+    // only a new index is a move: `changing` flips while the user swipes
+    const subscription = state$.pipe(map((state) => state.index), distinctUntilChanged()).subscribe((index) => {
       const x = index * size.width;
       const animated = laidOut.current === size.width;
       laidOut.current = size.width;
@@ -87,6 +89,13 @@ export function Pager<T>({ data, scrollEnabled = true, state$, keyExtractor, ren
     clearTimeout(settleTimer.current);
     settleTimer.current = undefined;
     if (count === 0 || !(size.width > 0)) return;
+    const asked = target.current === undefined ? undefined : clampPage(target.current, count) * size.width;
+    if (asked !== undefined && Math.abs(offset.current - asked) >= 1) {
+      // A move the state asked for that paused on its way (slow frames on a busy device) goes on:
+      // the page it happens to be over is nobody's choice.
+      scrollRef.current?.scrollTo({ x: asked, y: 0, animated: true });
+      return;
+    }
     const page = clampPage(Math.round(offset.current / size.width), count);
     target.current = undefined;
     const state = state$.get();
@@ -118,6 +127,10 @@ export function Pager<T>({ data, scrollEnabled = true, state$, keyExtractor, ren
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={settle}
+        onScrollBeginDrag={() => {
+          // a drag takes over from a move the state asked for
+          target.current = undefined;
+        }}
         contentOffset={{ x: state$.get().index * size.width, y: 0 }}
         style={styles.scroll}
       >
