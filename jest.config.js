@@ -10,6 +10,12 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-catalogue', '<rootDir>/dist-android', '<rootDir>/dist-ios'],
+  // Half the cores: a worker per core leaves none for the transforms, and a clean checkout
+  // transforms everything while the first render of each file loads the renderer.
+  maxWorkers: '50%',
+  // Whole-app renders take seconds on a busy machine; a hang still fails.
+  testTimeout: 15_000,
 };
