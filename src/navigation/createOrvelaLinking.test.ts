@@ -11,12 +11,13 @@ function linkingWith(links: Promise<string>[]) {
 const noLink = () => Promise.reject(new NullLinkError());
 
 describe('createOrvelaLinking', () => {
-  it.each([
-    ['no source at all', [], undefined],
-    ['every source without a link', [noLink(), Promise.reject(new Error('offline'))], undefined],
-    ['a failed source and a later link', [noLink(), Promise.resolve('orvela://second')], 'orvela://second'],
+  // the sources are made in the test: a rejection made while the table is read is unhandled until then
+  it.each<[string, () => Promise<string>[], string | undefined]>([
+    ['no source at all', () => [], undefined],
+    ['every source without a link', () => [noLink(), Promise.reject(new Error('offline'))], undefined],
+    ['a failed source and a later link', () => [noLink(), Promise.resolve('orvela://second')], 'orvela://second'],
   ])('initial link with %s', async (_case, links, expected) => {
-    await expect(linkingWith(links).linking.getInitialURL?.()).resolves.toBe(expected);
+    await expect(linkingWith(links()).linking.getInitialURL?.()).resolves.toBe(expected);
   });
 
   it('subscribes the navigation to the link service and hands back its way to stop', () => {
