@@ -7,6 +7,7 @@ import { PlaylistInfoContextProvider } from '../../components/molecules/course-p
 import { EarlyWorkoutExitModalHost } from '../../components/screens/early-exit-feedback';
 import { PlaceholderContentCounts } from '../../components/screens/home';
 import { TodayLessonStandIn } from '../../components/screens/personal-course';
+import { ProfileStack } from '../../components/screens/profile';
 import { Button, ButtonDesign, type MarkerNode } from '../../kit';
 import { useAtomValue } from '../../rx';
 import { FirebaseField } from '../../services/firebase/FirebaseField';
@@ -78,7 +79,10 @@ function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitche
   const openCard = useOpenCardModal(rootNavigation, (close) => <StandInModalContent title="Card modal content" close={close} />, []);
   const setSheetShown = useModal(STAND_IN_SHEET);
   const [failure, setFailure] = useState<Error>();
+  const [profileShown, setProfileShown] = useState(false);
   if (failure) throw failure;
+  // The profile tab's stack, in the place the tabs will give it.
+  if (profileShown) return <ProfileStack rootNavigation={rootNavigation} />;
 
   return (
     <View {...props} style={[styles.root, style]} accessibilityLabel={schema.value}>
@@ -102,6 +106,9 @@ function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitche
       </Button>
       <Button style={styles.button} onPress={() => setSheetShown(true)}>
         Show bottom sheet
+      </Button>
+      <Button style={styles.button} onPress={() => setProfileShown(true)}>
+        Profile
       </Button>
       <Button style={styles.button} onPress={() => setFailure(new Error('Stand-in failure'))}>
         Throw

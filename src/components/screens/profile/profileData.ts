@@ -1,0 +1,19 @@
+import { useInjection } from '../../../di/useInjection';
+import { useAtomValue } from '../../../rx';
+import { OnboardingService } from '../../../services/onboarding/OnboardingService';
+import { useStorableAtom } from '../../../services/storage/useStorableAtom';
+
+/** Where the e-mail entry keeps the address. */
+export const EMAIL_STORAGE_KEY = 'EMAIL';
+
+/** The name of the answers; empty when there is none. */
+export function useAnswersName(): string {
+  const answers = useAtomValue(useInjection(OnboardingService).answers$);
+  return answers?.name ?? '';
+}
+
+/** The stored e-mail address; empty while none is stored or while it is read. */
+export function useStoredEmail(): string {
+  const email = useAtomValue(useStorableAtom<string>(EMAIL_STORAGE_KEY));
+  return typeof email === 'string' ? email : '';
+}
