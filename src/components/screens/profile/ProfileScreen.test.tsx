@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { createTestContainer } from '../../../../test/createTestContainer';
 import { renderWithProviders } from '../../../../test/render';
 import type { AnyNavigation } from '../../../navigation/RootStackParamList';
-import { useOpenAuthorization } from '../../../navigation/useOpenAuthorization';
 import { AlertService, type AlertButton, type AlertProps } from '../../../services/alerts/AlertService';
 import { IDFAService } from '../../../services/attribution/IDFAService';
 import { AuthContext, type AuthContextValue } from '../../../services/auth/AuthProvider';
@@ -18,14 +17,12 @@ import { PersonalInfoScreen } from './PersonalInfoScreen';
 import { ProfileScreen } from './ProfileScreen';
 import type { ProfileNavigation } from './ProfileStackParamList';
 
-jest.mock('../../../navigation/useOpenAuthorization', () => {
-  const open = jest.fn();
-  return { useOpenAuthorization: () => open };
-});
+const mockOpenAuthorization = jest.fn();
+jest.mock('../../../navigation/useOpenAuthorization', () => ({ useOpenAuthorization: () => mockOpenAuthorization }));
 jest.mock('../../../navigation/useOpenPreferences', () => ({ useOpenPreferences: () => jest.fn() }));
 jest.mock('../../../platform/mail', () => ({ composeMail: jest.fn(() => Promise.resolve()) }));
 
-const openAuthorization = jest.mocked(useOpenAuthorization({} as AnyNavigation));
+const openAuthorization = mockOpenAuthorization;
 
 type Auth = Pick<AuthContextValue, 'isUserSignedIn' | 'isUserAnonymous'>;
 const SIGNED_OUT: Auth = { isUserSignedIn: false, isUserAnonymous: false };
