@@ -101,6 +101,8 @@ export function RemindersDaysMenuItem({ enabled, value, onChange }: RemindersDay
             key={index}
             disabled={!enabled}
             accessibilityRole="checkbox"
+            aria-checked={on}
+            aria-disabled={!enabled}
             accessibilityState={{ checked: on, disabled: !enabled }}
             accessibilityLabel={label}
             onPress={() => onChange(index, !on)}
