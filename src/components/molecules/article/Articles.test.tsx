@@ -29,10 +29,17 @@ describe('ArticleScreen', () => {
   ])('closed %s after it opened, reports as it should', async (_case, openedAgo, waitMs, event) => {
     const { container, named } = setUp();
     const onClose = jest.fn();
-    renderWithProviders(<ArticleScreen id="rec-a" onClose={onClose} schema={root.mainPage.article.list} startTime={Date.now() - openedAgo} />, { container });
+    // the reader's clock reads Date.now(); hold it still so a slow render does not cross the limit
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    renderWithProviders(<ArticleScreen id="rec-a" onClose={onClose} schema={root.mainPage.article.list} startTime={now - openedAgo} />, { container });
     expect(await screen.findByText('Muscles')).toBeTruthy();
-    if (waitMs > 0) await act(() => new Promise((resolve) => setTimeout(resolve, waitMs)));
+    if (waitMs > 0) {
+      now += waitMs;
+      await act(() => new Promise((resolve) => setTimeout(resolve, waitMs)));
+    }
     fireEvent.press(screen.getByRole('button'));
+    clock.mockRestore();
     expect(onClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(named(event)).toHaveLength(1));
     expect(named(event === FINISHED ? NOT_FINISHED : FINISHED)).toHaveLength(0);
