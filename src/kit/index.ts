@@ -85,6 +85,7 @@ export { SWITCH_OFF_COLOR, SWITCH_ON_COLOR, switchStylesCreator } from './switch
 export { Logo } from './Logo';
 export type { LogoProps } from './Logo';
 export { useFocusEvent } from './useFocusEvent';
+export { replaceFieldText } from './replaceFieldText';
 
 export { CheckableItem } from './CheckableItem';
 export type { CheckableItemProps } from './CheckableItem';

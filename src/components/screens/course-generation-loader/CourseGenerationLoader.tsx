@@ -1,0 +1,87 @@
+import { useMemo, useRef } from 'react';
+
+import { useInjection } from '../../../di/useInjection';
+import type { Atom } from '../../../rx';
+import { tryToParseError } from '../../../services/alerts/tryToParseError';
+import { useAmplitudeLoggerOld } from '../../../services/analytics/useAmplitudeLoggerOld';
+import { LessonsManager, type GoalEntry } from '../../../services/content/LessonsManager';
+import { Logger } from '../../../services/logger/Logger';
+import { OnboardingService, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
+import { UserService } from '../../../services/userProperties/UserService';
+import type { LoaderTask } from './LoaderTask';
+import { tasksViews } from './tasksViews';
+import { TasksLoaderScreen } from './TasksLoaderScreen';
+
+const TASK_DURATION = 4000;
+
+export interface CourseGenerationLoaderProps {
+  onboarding$: Atom<OnboardingAnswers | undefined>;
+  onFinish?: () => void;
+}
+
+type AnswerList = 'areas' | 'goals';
+
+/** Shows the course being generated while it completes and stores the collected answers. */
+export function CourseGenerationLoader({ onboarding$, onFinish }: CourseGenerationLoaderProps) {
+  const { answers$ } = useInjection(OnboardingService);
+  const lessonsManager = useInjection(LessonsManager);
+  const userService = useInjection(UserService);
+  const logger = useInjection(Logger);
+  const logEvent = useAmplitudeLoggerOld();
+
+  // The runs of one mount: a sequence that starts again reuses what already ran, so the answers are stored once.
+  const runs = useRef<Map<number, Promise<void>>>(new Map());
+
+  const tasks = useMemo<LoaderTask[]>(() => {
+    const once = (index: number, run: () => Promise<void>) => () => {
+      let running = runs.current.get(index);
+      if (!running) {
+        running = run();
+        runs.current.set(index, running);
+      }
+      return running;
+    };
+
+    const fillWhenEmpty = async (list: AnswerList, type: 'area' | 'goal', failure: string) => {
+      const current = onboarding$.get()?.[list];
+      if (current && current.length > 0) return;
+      let goals: GoalEntry[];
+      try {
+        goals = await lessonsManager.getGoalsByType(type);
+      } catch (error) {
+        console.debug(failure, error);
+        return;
+      }
+      const ids = goals.map((goal) => goal.fields.id);
+      onboarding$.modify((record) => ({ ...record, [list]: ids }));
+    };
+
+    const storeAnswers = async () => {
+      await fillWhenEmpty('areas', 'area', 'Failed to gather areas:');
+      await fillWhenEmpty('goals', 'goal', 'Failed to gather goals:');
+      const collected = onboarding$.get();
+      try {
+        if (collected) await answers$.set(collected);
+      } catch (error) {
+        logger.current.error("Can't store answers", error);
+      }
+    };
+
+    const refreshProperties = async () => {
+      try {
+        await userService.reloadProperties();
+        await userService.updateOnboardingProperty();
+        await userService.updateUserProperties();
+        void logEvent({ event: 'APP_TAKING_POLL_SUCCESSFULLY_SAVED', payload: answers$.get() });
+      } catch (error) {
+        logger.current.error("Can't end poll", error);
+        void logEvent({ event: 'APP_TAKING_POLL_SAVE_FAILED', payload: { reason: tryToParseError(error) } });
+      }
+    };
+
+    const runsInOrder = [storeAnswers, refreshProperties, async () => {}];
+    return tasksViews().map((view, index) => ({ ...view, minDuration: TASK_DURATION, run: once(index, runsInOrder[index]) }));
+  }, [onboarding$, answers$, lessonsManager, userService, logger, logEvent]);
+
+  return <TasksLoaderScreen tasks={tasks} onFinish={onFinish} />;
+}
