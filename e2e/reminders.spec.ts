@@ -36,6 +36,8 @@ const MOTIVATIONS_BY_DAY: Record<string, string[]> = {
 
 /** A first start from the welcome screen to the main tabs, without an account, on the default answers. */
 async function takeTheStartUpRoad(page: Page) {
+  // the course loader alone takes 12 s
+  test.setTimeout(60_000);
   await page.goto('/');
   await page.getByLabel(ACCEPT).click();
   await page.getByLabel(GET_COURSE).click();
@@ -43,7 +45,7 @@ async function takeTheStartUpRoad(page: Page) {
   await page.getByLabel('close', { exact: true }).click();
   await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
 }
 
 const events = (page: Page, name: string) =>

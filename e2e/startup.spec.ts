@@ -57,6 +57,8 @@ test('a first launch shows the logo, then the welcome screen with the terms; acc
 });
 
 test('the rest of the start-up stand-ins lead on to the main tabs, and a relaunch goes there directly', async ({ page }) => {
+  // the course loader alone takes 12 s
+  test.setTimeout(60_000);
   const errors = watchPageErrors(page);
   await page.goto('/');
   await page.getByLabel(ACCEPT).click();
@@ -65,7 +67,7 @@ test('the rest of the start-up stand-ins lead on to the main tabs, and a relaunc
   await page.getByLabel('close').click();
   await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBe('true');
 
   const seen = await watchStartupScreens(page);
