@@ -50,12 +50,13 @@ describe('InitializationStack', () => {
     fireEvent.press(await screen.findByLabelText('close'));
     expect(await screen.findByText('Your name?')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    expect(await screen.findByText('Analyzing Your\nParameters')).toBeTruthy();
     expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5_000 })).toBeTruthy();
 
     const { answers$ } = container.get(OnboardingService);
     expect(answers$.get()).toEqual(container.get(OnboardingService).defaultAnswers);
     expect(await stored('IS_SIGNED_ANONYMOUSLY')).toBe(true);
-  });
+  }, 30_000);
 
   it('sends a user without a sign back to a new welcome screen, whose modal opens again', async () => {
     renderApp();
