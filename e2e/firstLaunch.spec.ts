@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { fakeCameraLaunchOptions } from './chromium';
 import { SIGN_PREFIX, watchStartupScreens } from './support/startup';
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(true) });
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 const SHOTS = 'e2e/screenshots';
 
@@ -96,11 +99,14 @@ test('the loader stores the answers over three cards and 12 s, the preview shows
   await page.goto('/');
   await expect(page.getByText("Let's get started", { exact: true }).locator('visible=true')).toBeVisible();
   await page.getByLabel('close', { exact: true }).locator('visible=true').click();
-  await page.getByText('Use sample answers', { exact: true }).click();
+  // closing the questionnaire takes the defaults, whose empty lists the loader fills
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
   await passTheLoader(page, 'course');
 
-  const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('ONBOARDING'))) ?? '{}') as { answers?: { areas?: string[] } };
-  expect(stored.answers?.areas?.length).toBeGreaterThan(0);
+  const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('ONBOARDING'))) ?? '{}') as { answers?: { areas?: string[]; goals?: string[] } };
+  expect(stored.answers?.areas?.length).toBeGreaterThan(1);
+  expect(stored.answers?.goals?.length).toBeGreaterThan(1);
   // the summary first; the header card is scrolled up to
   await page.waitForTimeout(2500);
   await page.screenshot({ path: `${SHOTS}/course-preview-summary.png` });
@@ -147,13 +153,49 @@ test('the whole road of a first launch: welcome and terms, e-mail and code, the 
   await page.screenshot({ path: `${SHOTS}/road-4-code.png` });
   await page.getByTestId('codeInput').fill(code);
 
-  await expect(page.getByText('Use sample answers', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: `${SHOTS}/road-5-answers.png` });
-  await page.getByText('Use sample answers', { exact: true }).click();
+  // every question of the sample content
+  await expect(visibleText(page, "What's your name?")).toBeVisible({ timeout: 15_000 });
+  await page.getByPlaceholder('Your name').locator('visible=true').fill('Ann');
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SHOTS}/road-5-first-question.png` });
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'What is your gender?')).toBeVisible();
+  await visibleText(page, 'Female').click();
+  await expect(visibleText(page, 'Which areas would you like to work on?')).toBeVisible();
+  await visibleText(page, 'Neck').click();
+  await visibleText(page, 'Forehead').click();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'What are your goals?')).toBeVisible();
+  await visibleText(page, 'Depuffing').click();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'How old are you?')).toBeVisible();
+  await visibleText(page, '20').last().click();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'How much time can you give each day?')).toBeVisible();
+  await visibleText(page, '10 minutes').click();
+  await expect(visibleText(page, 'Have you tried face yoga before?')).toBeVisible();
+  await visibleText(page, 'No').click();
+  await expect(visibleText(page, 'When do you prefer to practise?')).toBeVisible();
+  await visibleText(page, 'Evening').click();
+  await expect(visibleText(page, 'What bothers you most?')).toBeVisible();
+  await visibleText(page, 'Puffiness').click();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'Thousands of people already feel the difference')).toBeVisible();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'Shall we remind you to practise?')).toBeVisible();
+  await visibleText(page, 'Yes, remind me').click();
+  await expect(visibleText(page, 'Take a selfie to see your progress later')).toBeVisible();
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SHOTS}/road-5-selfie.png` });
+  await visibleText(page, 'Skip this step').click();
   await passTheLoader(page, 'road-6');
 
   await page.waitForTimeout(2500);
   await page.screenshot({ path: `${SHOTS}/road-7-preview.png` });
+  // the chosen areas and goal, by their names, in the order they were ticked
+  const chips = async (group: string) => (await page.getByTestId(`preview-${group}`).innerText()).split('\n').filter(Boolean);
+  expect(await chips('areas')).toEqual(['Neck', 'Forehead']);
+  expect(await chips('goals')).toEqual(['Depuffing']);
   await page.getByText('Get Plan', { exact: true }).click();
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/road-8-main.png` });

@@ -9,6 +9,8 @@ test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 test('a refused camera offers the settings and the skip, and the questionnaire goes on without a picture', async ({ page }) => {
+  // the course loader alone takes 12 s
+  test.setTimeout(60_000);
   const errors = watchPageErrors(page);
   await seedAcceptedTerms(page, { onboarding_type: 'onboarding-bravo' });
   await openQuestionnaire(page, "What's your name?");
@@ -28,7 +30,7 @@ test('a refused camera offers the settings and the skip, and the questionnaire g
   await page.screenshot({ path: 'e2e/screenshots/onboarding-app-camera-refused.png' });
   await visibleText(page, 'Open settings').click();
   await visibleText(page, 'Skip this step').click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
   expect(await storedAnswers(page)).toMatchObject({ name: 'Cy', gender: 'unset' });
   expect(await storedPhoto(page)).toBeNull();
   expect(errors).toEqual([]);

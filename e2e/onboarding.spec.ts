@@ -78,7 +78,7 @@ test('a first questionnaire asks every question type of the sample content and s
   await shot(page, 'camera');
   await visibleText(page, 'Take selfie').click();
 
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
   const answers = await storedAnswers(page);
   expect(answers).toMatchObject({
     name: 'Ann',
@@ -102,6 +102,8 @@ test('a first questionnaire asks every question type of the sample content and s
 });
 
 test('back on the first question signs out to the sign-in; close applies the defaults', async ({ page }) => {
+  // the course loader alone takes 12 s
+  test.setTimeout(60_000);
   const errors = watchPageErrors(page);
   await seedAcceptedTerms(page);
   await openQuestionnaire(page, "What's your name?");
@@ -114,12 +116,14 @@ test('back on the first question signs out to the sign-in; close applies the def
   await headerButton(page, 'close').click();
   await next(page, "What's your name?");
   await headerButton(page, 'close').click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
   expect(await storedAnswers(page)).toEqual({ gender: 'unset', areas: [], goals: [] });
   expect(errors).toEqual([]);
 });
 
 test('the selfie step of a shorter questionnaire can be skipped', async ({ page }) => {
+  // the course loader alone takes 12 s
+  test.setTimeout(60_000);
   const errors = watchPageErrors(page);
   await seedAcceptedTerms(page, { onboarding_type: 'onboarding-bravo' });
   await openQuestionnaire(page, "What's your name?");
@@ -138,7 +142,7 @@ test('the selfie step of a shorter questionnaire can be skipped', async ({ page 
   await visibleText(page, 'Continue').click();
   await next(page, 'Take a selfie to see your progress later');
   await visibleText(page, 'Skip this step').click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
   expect(await storedAnswers(page)).toMatchObject({ name: 'Bo', gender: 'unset' });
   expect(await storedPhoto(page)).toBeNull();
   expect(errors).toEqual([]);

@@ -36,6 +36,8 @@ test('shows the first screen before its fonts arrive, then draws it in compresse
 });
 
 test('the main tabs come in code of their own, fetched while the first screen shows', async ({ page }) => {
+  // the course loader alone takes 12 s
+  test.setTimeout(60_000);
   // the scripts that the page itself names; every other one is fetched by the code
   const html = await (await page.request.get('/')).text();
   const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
@@ -67,5 +69,5 @@ test('the main tabs come in code of their own, fetched while the first screen sh
   // the tabs wait for their code
   await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeHidden();
   release();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
 });

@@ -65,7 +65,8 @@ describe('the questionnaire route', () => {
     expect(await screen.findByText('Glasses?')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
     expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5000 })).toBeTruthy();
-    expect(container.get(OnboardingService).answers$.get()).toEqual({ name: 'Ann' });
+    // the course loader completes the lists, from a goals table that is empty here
+    expect(container.get(OnboardingService).answers$.get()).toEqual({ name: 'Ann', areas: [], goals: [] });
   });
 
   it('merges the defaults at the end and stores the answers', async () => {
