@@ -181,7 +181,8 @@ test('the whole road of a first launch: welcome and terms, e-mail and code, the 
   await visibleText(page, 'Puffiness').click();
   await visibleText(page, 'Continue').click();
   await expect(visibleText(page, 'Thousands of people already feel the difference')).toBeVisible();
-  await visibleText(page, 'Continue').click();
+  await page.waitForTimeout(450); // the push animation, with the last question's button still going
+  await visibleText(page, 'Continue').last().click();
   await expect(visibleText(page, 'Shall we remind you to practise?')).toBeVisible();
   await visibleText(page, 'Yes, remind me').click();
   await expect(visibleText(page, 'Take a selfie to see your progress later')).toBeVisible();
