@@ -38,7 +38,6 @@ export const KEYS_NOT_YET_LOOKED_UP = [
   'Do 3 sessions, feel the',
   'immediate effect. It’s free!',
   'Home',
-  'Profile',
   'Orvela',
   'All courses',
   'Course',

@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
@@ -47,7 +48,7 @@ function FinishedScreens() {
         Mini courses
       </Button>
       <Button style={styles.rowButton} onPress={() => navigation.navigate('ARTICLES')}>
-        Learn
+        <Trans id="Learn" />
       </Button>
     </View>
   );
@@ -108,7 +109,7 @@ function MainStandIn({ rootNavigation, schema, style, ...props }: MainTabSwitche
         Show bottom sheet
       </Button>
       <Button style={styles.button} onPress={() => setProfileShown(true)}>
-        Profile
+        <Trans id="Profile" />
       </Button>
       <Button style={styles.button} onPress={() => setFailure(new Error('Stand-in failure'))}>
         Throw
