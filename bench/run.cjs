@@ -7,7 +7,13 @@ require('@babel/register')({
 require('reflect-metadata');
 
 const wanted = process.argv.slice(2);
-const benches = { content: './content.ts', personalCourse: './personalCourse.ts', startup: './startup.ts', feedback: './feedback.ts' };
+const benches = {
+  content: './content.ts',
+  personalCourse: './personalCourse.ts',
+  startup: './startup.ts',
+  feedback: './feedback.ts',
+  article: './article.ts',
+};
 
 (async () => {
   let failed = false;
