@@ -10,6 +10,7 @@ import type { AirtableRecord } from '../content/AirtableService';
 import { LessonsManager } from '../content/LessonsManager';
 import { FakeRecordSource, type ContentTables } from '../../../test/content';
 import type { OnboardingAnswers } from '../onboarding/OnboardingService';
+import { generatePersonalLessonsIdsForPersonalCourse } from './generatePersonalLessonsIdsForPersonalCourse';
 import { LessonStatus } from './LessonStatus';
 import { PersonalCourseService } from './PersonalCourseService';
 import { PersonalLesson } from './PersonalLesson';
@@ -126,6 +127,11 @@ describe('PersonalCourseService generation', () => {
     await expect(service.lessons.get()).rejects.toThrow(message);
     await expect(service.currentPageView$.get()).rejects.toThrow(message);
     expect(logs).toContainEqual({ level: 'error', message: logged, data: undefined });
+  });
+
+  it('the generator makes no course of nothing, and an empty one of no days', () => {
+    expect(() => generatePersonalLessonsIdsForPersonalCourse([], [], undefined, 3)).toThrow('No personal course is defined');
+    expect(generatePersonalLessonsIdsForPersonalCourse([], [], undefined, 0)).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { localeRuntime } from '../locale/localeRuntime';
 import type { Intro } from './Intro';
 import type { Training } from './Training';
 
@@ -51,7 +52,7 @@ export function generatePersonalLessonsIdsForPersonalCourse(
   const matching = orderCandidates(trainings, areas);
   // Areas that no training has would leave nothing to draw from: all trainings beat no course.
   const candidates = matching.length > 0 ? matching : orderCandidates(trainings);
-  if (orderedIntros.length === 0 || candidates.length === 0) throw new Error('No intros or trainings to make days of');
+  if (orderedIntros.length === 0 || candidates.length === 0) throw new Error(localeRuntime.i18n._('No personal course is defined'));
   return Array.from({ length: count }, (_, day) => ({
     intoId: orderedIntros[day % orderedIntros.length].data.id,
     trainingId: (day < candidates.length ? candidates[day] : drawTraining(candidates)).data.id,

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useMemo, useRef } from 'react';
 
 import { useInjection } from '../../../di/useInjection';
@@ -28,6 +29,7 @@ export function CourseGenerationLoader({ onboarding$, onFinish }: CourseGenerati
   const userService = useInjection(UserService);
   const logger = useInjection(Logger);
   const logEvent = useAmplitudeLoggerOld();
+  const { _ } = useLingui();
 
   // The runs of one mount: a sequence that starts again reuses what already ran, so the answers are stored once.
   const runs = useRef<Map<number, Promise<void>>>(new Map());
@@ -80,8 +82,8 @@ export function CourseGenerationLoader({ onboarding$, onFinish }: CourseGenerati
     };
 
     const runsInOrder = [storeAnswers, refreshProperties, async () => {}];
-    return tasksViews().map((view, index) => ({ ...view, minDuration: TASK_DURATION, run: once(index, runsInOrder[index]) }));
-  }, [onboarding$, answers$, lessonsManager, userService, logger, logEvent]);
+    return tasksViews(_).map((view, index) => ({ ...view, minDuration: TASK_DURATION, run: once(index, runsInOrder[index]) }));
+  }, [onboarding$, answers$, lessonsManager, userService, logger, logEvent, _]);
 
   return <TasksLoaderScreen tasks={tasks} onFinish={onFinish} />;
 }

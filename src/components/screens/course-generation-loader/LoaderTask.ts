@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Theme, WindowRecord } from '../../../kit';
 
-/** One or two catalog keys, the second shown on a line of its own. */
+/** One or two translated lines, the second shown on a line of its own. */
 export type TaskText = readonly [string] | readonly [string, string];
 
 export interface TaskBackgroundProps {

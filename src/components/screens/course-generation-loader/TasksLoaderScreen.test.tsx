@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { replaceFieldText } from '../../../kit/replaceFieldText';
 import { deferred } from '../../../../test/deferred';
 import { createTestContainer } from '../../../../test/createTestContainer';
+import { createTestI18n } from '../../../../test/kit';
 import { renderWithProviders } from '../../../../test/render';
 import { createTwoScreenStack } from '../../../../test/twoScreenStack';
 import type { ReactElement } from 'react';
@@ -19,7 +20,8 @@ const percentages = () => written.mock.calls.map(([, text]) => text);
 const lastPercentage = () => percentages().at(-1);
 
 function tasksOf(...runs: (() => Promise<unknown>)[]): LoaderTask[] {
-  const views = tasksViews();
+  const i18n = createTestI18n();
+  const views = tasksViews(i18n._.bind(i18n));
   return runs.map((run, index) => ({ ...views[index % views.length], run, minDuration: 4000 }));
 }
 

@@ -1,5 +1,4 @@
-import { useLingui } from '@lingui/react';
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, TextInput, View } from 'react-native';
 
 import { AnimatedProgress, FontWeight, InterText, replaceFieldText, SafeVerticalArea, useAtomMap, useFocusEvent, useShowAnimation, useStyles } from '../../../kit';
@@ -29,15 +28,7 @@ function animateStep(value: Animated.Value, toValue: number, duration: number): 
   });
 }
 
-function MultilineText({ text }: { text: TaskText }) {
-  const { _ } = useLingui();
-  return text.map((key, index) => (
-    <Fragment key={key}>
-      {index > 0 ? '\n' : null}
-      {_(key)}
-    </Fragment>
-  ));
-}
+const multiline = (text: TaskText) => text.join('\n');
 
 interface TaskViewProps {
   task: TaskViewDescription;
@@ -60,10 +51,10 @@ function TaskView({ task, index, counter$ }: TaskViewProps) {
     <Animated.View style={[styles.card, motion]} testID={`loader-card-${index}`}>
       <Background style={styles.background} />
       <InterText fontWeight={FontWeight.BOLD} style={styles.title}>
-        <MultilineText text={task.title} />
+        {multiline(task.title)}
       </InterText>
       <InterText fontWeight={FontWeight.MEDIUM} style={styles.description}>
-        <MultilineText text={task.description} />
+        {multiline(task.description)}
       </InterText>
     </Animated.View>
   );
@@ -115,7 +106,7 @@ export function TasksLoaderScreen({ tasks, onFinish }: TasksLoaderScreenProps) {
         <View style={styles.area}>
         <View style={styles.top}>
           <InterText fontWeight={FontWeight.BOLD} style={styles.header}>
-            {header ? <MultilineText text={header} /> : null}
+            {header ? multiline(header) : null}
           </InterText>
           <AnimatedProgress progress={progress} style={styles.progress} />
           <TextInput

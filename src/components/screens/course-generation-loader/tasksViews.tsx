@@ -1,3 +1,5 @@
+import type { I18n } from '@lingui/core';
+
 import { useTheme } from '../../../kit';
 import type { TaskBackgroundProps, TaskViewDescription } from './LoaderTask';
 import { VectorBackground1 } from './VectorBackground1';
@@ -13,30 +15,30 @@ function PrimaryOval({ style }: TaskBackgroundProps) {
   return <VectorBackground2 style={style} fill={theme.colors.primary} />;
 }
 
-/** The three cards of course generation, in task order. */
-export function tasksViews(): TaskViewDescription[] {
+/** The three cards of course generation, in task order, in the language of `_`. */
+export function tasksViews(_: I18n['_']): TaskViewDescription[] {
   return [
     {
-      header: ['Analyzing Your', 'Parameters'],
+      header: [_('Analyzing Your'), _('Parameters')],
       Background: WarningOval,
-      title: ['More than', '1,000,000'],
-      description: ['practice face yoga worldwide'],
+      title: [_('More than'), _('1,000,000')],
+      description: [_('practice face yoga worldwide')],
       titleStyle: (theme) => ({ color: theme.colors.primary }),
       descriptionStyle: (theme) => ({ color: theme.colors.contrast }),
     },
     {
-      header: ['Choosing', 'The Exercises'],
+      header: [_('Choosing'), _('The Exercises')],
       Background: PrimaryOval,
-      title: ['Personal', 'Approach'],
-      description: ['combining the exercises', 'based on YOUR needs'],
+      title: [_('Personal'), _('Approach')],
+      description: [_('combining the exercises'), _('based on YOUR needs')],
       titleStyle: (theme) => ({ color: theme.colors.warning }),
       descriptionStyle: (theme) => ({ color: theme.colors.basic }),
     },
     {
-      header: ['Generating Your', 'Personalized Course'],
+      header: [_('Generating Your'), _('Personalized Course')],
       Background: WarningOval,
-      title: ['Quick', 'Results'],
-      description: ['Do 3 sessions, feel the', 'immediate effect. It’s free!'],
+      title: [_('Quick'), _('Results')],
+      description: [_('Do 3 sessions, feel the'), _('immediate effect. It’s free!')],
       titleStyle: (theme) => ({ color: theme.colors.primary }),
       descriptionStyle: (theme) => ({ color: theme.colors.contrast }),
     },

@@ -52,9 +52,11 @@ export function CourseScreen({ internalId, schema, rootNavigation, style, ...pro
   const coursesManager = useInjection(CoursesManager);
   const view = useAtomValue(
     useCacheCreate(async () => {
+      // a route opened without its course (a link or a restored state) names none to look up
+      if (!internalId) throw new Error(_('Course is not found'));
       const course = await coursesManager.getCourseByInternalId(internalId);
       return course.currentPageView.get();
-    }, [coursesManager, internalId]),
+    }, [coursesManager, internalId, _]),
   );
   const openLesson = useOpenCourseLesson(rootNavigation, false);
   const restart = useRestartCourse();

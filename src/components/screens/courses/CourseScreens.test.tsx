@@ -10,6 +10,7 @@ import { createTwoScreenStack } from '../../../../test/twoScreenStack';
 import { root, Spinner } from '../../../kit';
 import type { AnyNavigation } from '../../../navigation';
 import { AlertService, type AlertProps } from '../../../services/alerts/AlertService';
+import { CoursesManager } from '../../../services/courses/CoursesManager';
 import { ProgressService } from '../../../services/courses/ProgressService';
 import { Logger } from '../../../services/logger/Logger';
 import { BadgeClosed, BadgeSuccess } from '../../molecules/lesson-card';
@@ -103,11 +104,16 @@ describe('CourseScreen', () => {
     expect(logs).toContain("Can't restart course");
   });
 
-  it('shows nothing of a course that is not in the content base', async () => {
+  it.each([
+    ['not in the content base', 'gone', 1],
+    ['of a route that names none', '', 0],
+  ])('shows nothing of a course %s', async (_, internalId, lookups) => {
     const { container } = setUp();
-    renderCourse(container, 'gone');
+    const lookup = jest.spyOn(container.get(CoursesManager), 'getCourseByInternalId');
+    renderCourse(container, internalId);
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(0));
     expect(screen.queryByText(/./)).toBeNull();
+    expect(lookup).toHaveBeenCalledTimes(lookups);
   });
 });
 

@@ -4,6 +4,7 @@ import { Modal as PlatformModal, Text } from 'react-native';
 import { createTestContainer } from '../../../../test/createTestContainer';
 import { finishModalRunsAtOnce } from '../../../../test/modals';
 import { renderWithProviders } from '../../../../test/render';
+import type { LanguageCode } from '../../../locales/messages';
 import { EARLY_WORKOUT_EXIT_MODAL, ModalRegisterProvider, useModal } from '../../../navigation';
 import { PlaylistInfoContext } from '../../molecules/course-player';
 import { EarlyWorkoutExitModalHost } from './EarlyWorkoutExitModalHost';
@@ -17,7 +18,7 @@ function Opener() {
   return <Text onPress={() => setShown(true)}>left a lesson</Text>;
 }
 
-function renderSheet() {
+function renderSheet(language?: LanguageCode) {
   const { container, events } = createTestContainer();
   renderWithProviders(
     <ModalRegisterProvider>
@@ -26,7 +27,7 @@ function renderSheet() {
         <EarlyWorkoutExitModalHost />
       </PlaylistInfoContext.Provider>
     </ModalRegisterProvider>,
-    { container },
+    { container, language },
   );
   const feedbackEvents = () => events.filter((event) => event.name.includes('Video feedback'));
   return { show: () => fireEvent.press(screen.getByText('left a lesson')), feedbackEvents };
@@ -80,6 +81,24 @@ it('walks the rating, the reasons in list order, an empty message and the thanks
   expect(shown()).toBe(false);
   show();
   expect(screen.getByText('Rate your workout')).toBeTruthy();
+});
+
+it('keeps its headings in English in another language, while its buttons are translated', async () => {
+  const { show } = renderSheet('de');
+  show();
+  expect(screen.getByText('Rate your workout')).toBeTruthy();
+  star(3);
+  await flush();
+  expect(screen.getByText('Did something go wrong in the progress?')).toBeTruthy();
+  expect(screen.getByText("Please, tell us why you didn't finish the lesson")).toBeTruthy();
+  fireEvent.press(screen.getByText('Weiter'));
+  await flush();
+  expect(screen.getByText('How can we make exercised better?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Senden'));
+  await flush();
+  expect(screen.getByText("Thank you, we'll take your feedback on board!")).toBeTruthy();
+  expect(screen.getByText(/^Please give us another shot!/)).toBeTruthy();
+  expect(screen.getByText(/Come back tomorrow, we'll have new exercises for you\.$/)).toBeTruthy();
 });
 
 it('sends nothing more when closed in the reasons step, and the next showing starts afresh', async () => {

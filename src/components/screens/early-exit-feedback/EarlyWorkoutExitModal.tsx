@@ -1,4 +1,4 @@
-import { useLingui } from '@lingui/react';
+import { Trans, useLingui } from '@lingui/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
@@ -143,6 +143,7 @@ export function EarlyWorkoutExitModal({ onModalHide, onBackButtonPress, ...props
   );
 }
 
+// The headings are shown as written, in English in every language: through the pass-through key.
 function StepHeading({ step }: { step: Step }) {
   const styles = useStyles(earlyWorkoutExitStyles);
   const [title, subtitle] =
@@ -162,11 +163,11 @@ function StepHeading({ step }: { step: Step }) {
   return (
     <>
       <InterText fontWeight={FontWeight.BOLD} style={styles.title}>
-        {title}
+        <Trans id="{0}" values={{ 0: title }} />
       </InterText>
       {subtitle !== null && (
         <InterText fontWeight={FontWeight.MEDIUM} style={styles.subtitle}>
-          {subtitle}
+          <Trans id="{0}" values={{ 0: subtitle }} />
         </InterText>
       )}
     </>

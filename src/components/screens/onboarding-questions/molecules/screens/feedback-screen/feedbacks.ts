@@ -13,4 +13,14 @@ export const feedbacks = [
     date: '08/07/2020',
     rating: 5,
   }),
+  createFeedback({
+    id: '2',
+    title: i18n._('Love it!'),
+    content: i18n._(
+      'The exercises and massages are simple, so I enjoy doing them everyday. They have given me amazing results. Thank you so much for bringing them to us.',
+    ),
+    author: '@jana.morning',
+    date: '09/14/2020',
+    rating: 5,
+  }),
 ];
