@@ -13,6 +13,7 @@ const benches = {
   startup: './startup.ts',
   feedback: './feedback.ts',
   article: './article.ts',
+  personalCourseScreen: './personalCourseScreen.ts',
 };
 
 (async () => {
