@@ -17,7 +17,6 @@ export const KEYS_USED_AS_WRITTEN = ['No camera found', 'Selfie could not be sav
 // Keys of screens still to be built. The check lets them stand unused and notes each one that
 // the code has started to look up, so the list can shrink.
 export const KEYS_NOT_YET_LOOKED_UP = [
-  'No preferences defined',
   'Home',
   'Orvela',
   'All courses',
@@ -31,8 +30,6 @@ export const KEYS_NOT_YET_LOOKED_UP = [
   'Continue work',
   'Start week {0}',
   'Continue week {0}, day {1}',
-  '7 days a week, once a day',
-  'Loading..',
   'Course Direction',
   'Done',
   'PROBLEM AREAS',
