@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeCameraLaunchOptions } from './chromium';
 import { openQuestionnaire, seedAcceptedTerms, storedAnswers, storedPhoto, watchPageErrors } from './support/onboarding';
+import { mainTabs } from './support/main';
 
 // The selfie step when the browser refuses the camera.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(false) });
@@ -30,7 +31,7 @@ test('a refused camera offers the settings and the skip, and the questionnaire g
   await page.screenshot({ path: 'e2e/screenshots/onboarding-app-camera-refused.png' });
   await visibleText(page, 'Open settings').click();
   await visibleText(page, 'Skip this step').click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
   expect(await storedAnswers(page)).toMatchObject({ name: 'Cy', gender: 'unset' });
   expect(await storedPhoto(page)).toBeNull();
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeCameraLaunchOptions } from './chromium';
 import { openQuestionnaire, seedAcceptedTerms, shownProgress, signInShown, storedAnswers, storedPhoto, watchPageErrors } from './support/onboarding';
+import { mainTabs } from './support/main';
 
 // The questionnaire of the sample content, on a phone-sized screen, with Chromium's fake camera allowed.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(true) });
@@ -78,7 +79,7 @@ test('a first questionnaire asks every question type of the sample content and s
   await shot(page, 'camera');
   await visibleText(page, 'Take selfie').click();
 
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
   const answers = await storedAnswers(page);
   expect(answers).toMatchObject({
     name: 'Ann',
@@ -116,7 +117,7 @@ test('back on the first question signs out to the sign-in; close applies the def
   await headerButton(page, 'close').click();
   await next(page, "What's your name?");
   await headerButton(page, 'close').click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
   const answers = await storedAnswers(page);
   expect(answers).toMatchObject({ gender: 'unset' });
   // the course loader gives every area and goal to answers that chose none
@@ -146,7 +147,7 @@ test('the selfie step of a shorter questionnaire can be skipped', async ({ page 
   await visibleText(page, 'Continue').click();
   await next(page, 'Take a selfie to see your progress later');
   await visibleText(page, 'Skip this step').click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
   expect(await storedAnswers(page)).toMatchObject({ name: 'Bo', gender: 'unset' });
   expect(await storedPhoto(page)).toBeNull();
   expect(errors).toEqual([]);

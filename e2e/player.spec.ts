@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedReturningUser } from './support/startup';
+import { mainTabs, openPersonalCourse } from './support/main';
 
 const LESSON_ENDED = '[App] Video Playing | Lesson ended';
 const EXERCISE_ENDED = '[App] Video Playing | Exercise ended';
@@ -18,7 +19,8 @@ function sentEvents(page: Page, name: string) {
 async function startMain(page: Page) {
   await seedReturningUser(page);
   await page.goto('/');
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
+  await openPersonalCourse(page);
 }
 
 const progressText = (page: Page) => page.getByLabel('personal-course-progress');

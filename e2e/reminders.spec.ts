@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { mainTabs } from './support/main';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Berlin' });
 
@@ -45,7 +46,7 @@ async function takeTheStartUpRoad(page: Page) {
   await page.getByLabel('close', { exact: true }).click();
   await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
 }
 
 const events = (page: Page, name: string) =>

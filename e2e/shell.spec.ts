@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedReturningUser } from './support/startup';
+import { mainTabs, openProfileTab } from './support/main';
 
 // Analytics names of "ALL_START" and "APP_PAGE_FATAL_ERROR".
 const START = '[All] Start';
@@ -24,7 +25,8 @@ function watchPageErrors(page: Page) {
 async function startMain(page: Page) {
   await seedReturningUser(page);
   await page.goto('/');
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
+  await openProfileTab(page);
 }
 
 test('the app starts with the start-up flow, goes on to the main tabs once, and opens and closes each modal host', async ({ page }) => {
@@ -47,7 +49,7 @@ test('the app starts with the start-up flow, goes on to the main tabs once, and 
     await page.getByText('Close', { exact: true }).click();
     await expect(page.getByText(content, { exact: true })).toHaveCount(0);
   }
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  await expect(page.getByText('Profile stand-in', { exact: true })).toBeVisible();
   expect(await sentEvents(page, START)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
@@ -95,7 +97,7 @@ test('a screen that fails shows the error view with its retry, which starts the 
 
   // the app mounts afresh: this user's start-up goes straight on to the main tabs again
   await page.getByText('RETRY', { exact: true }).click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -104,7 +106,7 @@ for (const path of ['/MAIN', '/MODAL', '/FULLSCREEN_MODAL?renderContent=x']) {
     const errors = watchPageErrors(page);
     await page.goto(path);
     await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
-    await expect(page.getByText('Main tabs stand-in', { exact: true })).toHaveCount(0);
+    await expect(mainTabs(page)).toHaveCount(0);
     await expect(page.getByText('An error occured', { exact: true })).toHaveCount(0);
     // The address names no screen once the app is up.
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { mainTabs } from './support/main';
+
 test('the web build shows the root screen without page errors', async ({ page }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -67,7 +69,7 @@ test('the main tabs come in code of their own, fetched while the first screen sh
   await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
   await expect(firstQuestion).toBeHidden();
   // the tabs wait for their code
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeHidden();
+  await expect(mainTabs(page)).toBeHidden();
   release();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
 });

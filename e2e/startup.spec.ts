@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SIGN_PREFIX, seedReturningUser, watchStartupScreens } from './support/startup';
+import { mainTabs } from './support/main';
 
 test.use({ locale: 'en-US' });
 
@@ -67,12 +68,12 @@ test('the rest of the start-up stand-ins lead on to the main tabs, and a relaunc
   await page.getByLabel('close').click();
   await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBe('true');
 
   const seen = await watchStartupScreens(page);
   await page.reload();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
   expect(await seen()).toEqual(['startup-logo']);
   expect(errors).toEqual([]);
 });
@@ -84,7 +85,7 @@ test('a returning user goes from the logo to the main tabs, with no spinner scre
   await page.goto('/');
   await page.locator('[data-testid="startup-logo"]').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/startup-logo.png' });
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
   expect(await seen()).toEqual(['startup-logo']);
   await page.screenshot({ path: 'e2e/screenshots/startup-returning.png' });
   expect(errors).toEqual([]);

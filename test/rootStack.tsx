@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
@@ -33,6 +33,17 @@ export function ignoreRenderFunctionParamWarnings() {
     });
   });
   afterEach(() => spy?.mockRestore());
+}
+
+/** Waits for the main tabs, which open on the home screen. */
+export function findMainTabs() {
+  return screen.findByLabelText('root/mainPage', {}, { timeout: 5_000 });
+}
+
+/** Switches the main tabs to the profile tab, whose stand-in menu holds the shell's probes. */
+export async function openProfileTab() {
+  fireEvent.press(await screen.findByText('Profile'));
+  await screen.findByText('Profile stand-in');
 }
 
 /** The root stack in its navigation container, with a ref to read the root state. */

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { seedReturningUser } from './startup';
+import { mainTabs, openPersonalCourse } from './main';
 
 /** Payloads of the analytics events of that name that the page's stand-in recorded. */
 export function sentEvents(page: Page, name: string): Promise<unknown[]> {
@@ -10,12 +11,13 @@ export function sentEvents(page: Page, name: string): Promise<unknown[]> {
   );
 }
 
-/** A returning user on the main stand-in, the first-video introduction already seen. */
+/** A returning user on the personal course, the first-video introduction already seen. */
 export async function startMainAfterIntroduction(page: Page) {
   await seedReturningUser(page);
   await page.addInitScript(() => localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true'));
   await page.goto('/');
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
+  await openPersonalCourse(page);
 }
 
 /** Opens today's lesson, lets it play for a moment and closes it from the controls. */

@@ -3,6 +3,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
 
 import { createTestContainer } from '../../test/createTestContainer';
+import { findMainTabs, openProfileTab } from '../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
 import { Logger } from '../services/logger/Logger';
@@ -50,7 +51,9 @@ describe('App', () => {
     const logError = jest.spyOn(container.get(Logger).current, 'error');
     await seedReturningUser();
     render(<App container={container} />);
-    fireEvent.press(await screen.findByText('Throw', {}, { timeout: 5_000 }));
+    await findMainTabs();
+    await openProfileTab();
+    fireEvent.press(screen.getByText('Throw'));
 
     expect(await screen.findByText('An error occured')).toBeTruthy();
     expect(screen.getByText('Debug info: Stand-in failure')).toBeTruthy();
@@ -62,7 +65,7 @@ describe('App', () => {
     );
 
     fireEvent.press(screen.getByText('RETRY'));
-    expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await findMainTabs()).toBeTruthy();
   });
 });
 

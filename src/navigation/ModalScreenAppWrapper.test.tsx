@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { ignoreRenderFunctionParamWarnings, renderRootStack } from '../../test/rootStack';
+import { findMainTabs, ignoreRenderFunctionParamWarnings, openProfileTab, renderRootStack } from '../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 
 ignoreRenderFunctionParamWarnings();
@@ -38,7 +38,8 @@ function finishShrinkRunsAtOnce() {
 async function openMain() {
   await seedReturningUser();
   renderRootStack();
-  await screen.findByText('Main tabs stand-in');
+  await findMainTabs();
+  await openProfileTab();
 }
 
 describe('ModalScreenAppWrapper', () => {

@@ -4,16 +4,17 @@ import { Text } from 'react-native';
 
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
 import { createTestContainer } from '../../test/createTestContainer';
-import { ignoreRenderFunctionParamWarnings, renderRootStack } from '../../test/rootStack';
+import { findMainTabs, ignoreRenderFunctionParamWarnings, openProfileTab, renderRootStack } from '../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 
 const START = amplitudeEventMap.ALL_START;
 
-/** The root stack for a returning user, once start-up has handed over to the main tabs. */
-async function renderAtMain() {
+/** The root stack for a returning user, once start-up has handed over to the main tabs (on the profile tab, with its probes). */
+async function renderAtMain({ onProfileTab = true } = {}) {
   await seedReturningUser();
   const rendered = renderRootStack();
-  await screen.findByText('Main tabs stand-in');
+  await findMainTabs();
+  if (onProfileTab) await openProfileTab();
   return rendered;
 }
 
@@ -31,7 +32,7 @@ describe('RootStack', () => {
   });
 
   it('replaces the start-up flow with the main tabs, which cannot go back to it', async () => {
-    const { navigation, routeNames } = await renderAtMain();
+    const { navigation, routeNames } = await renderAtMain({ onProfileTab: false });
     expect(routeNames()).toEqual(['MAIN']);
     expect(navigation.canGoBack()).toBe(false);
   });
@@ -58,7 +59,7 @@ describe('RootStack', () => {
     const { navigation, routeNames } = await renderAtMain();
     act(() => navigation.navigate(route));
     await waitFor(() => expect(routeNames()).toEqual(['MAIN', route]));
-    expect(screen.getByText('Main tabs stand-in', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Profile stand-in', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('hands the sheet its route parameters and the root navigation', async () => {

@@ -28,7 +28,7 @@ const navigatorDefaultGestures: StackNavigationOptions = { gestureEnabled: undef
 
 // The main tabs and what they open come after the start-up flow: apart from the start-up code.
 const mainTabs = laterScreen(() =>
-  import('./main/MainStackStandIn').then((module) => module.MainStackStandIn),
+  import('./main/MainTabSwitcher').then((module) => module.MainTabSwitcher),
 );
 
 function InitializationRoute({ next }: RootRouteProps<'INITIALIZATION'>) {

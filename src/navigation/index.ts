@@ -27,6 +27,7 @@ export type {
   RootStackParamList,
   SheetRouteParams,
 } from './RootStackParamList';
+export type { HomeNavigation, HomeStackParamList, LearnStackParamList, MainTabNavigation, MainTabParamList } from './main/mainParamLists';
 
 export { ModalRegisterProvider } from './modalRegister/ModalRegisterProvider';
 export type { ModalRegisterProviderProps } from './modalRegister/ModalRegisterProvider';

@@ -26,6 +26,7 @@ export const messages: Messages = {
   "Can't find training": "Can't find training",
   "Can't get exercise": "Can't get exercise",
   "Can't load": "Can't load",
+  "Can't load the goals and problem areas": "Can't load the goals and problem areas",
   "Can't load video": "Can't load video",
   "Cancel": "Cancel",
   "Check your Internet connection or visit the app later": "Check your Internet connection or visit the app later",

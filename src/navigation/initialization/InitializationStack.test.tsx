@@ -10,7 +10,7 @@ import { Modal } from '../modalRegister/Modal';
 import { FakeRecordSource } from '../../../test/content';
 import { createTestContainer } from '../../../test/createTestContainer';
 import { finishModalRunsAtOnce } from '../../../test/modals';
-import { renderSignedInApp, ShellProviders } from '../../../test/rootStack';
+import { findMainTabs, renderSignedInApp, ShellProviders } from '../../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../../test/startup';
 import { InitializationContext, useInitializationContext } from './InitializationContext';
 import { useOpenInitializationNextScreen } from './useOpenInitializationNextScreen';
@@ -51,7 +51,7 @@ describe('InitializationStack', () => {
     expect(await screen.findByText('Your name?')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
     expect(await screen.findByText('Analyzing Your\nParameters')).toBeTruthy();
-    expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await findMainTabs()).toBeTruthy();
 
     const { answers$ } = container.get(OnboardingService);
     expect(answers$.get()).toEqual(container.get(OnboardingService).defaultAnswers);
@@ -72,7 +72,7 @@ describe('InitializationStack', () => {
   it('takes a returning user from the logo to the main tabs without the welcome screen', async () => {
     await seedReturningUser();
     renderApp();
-    expect(await screen.findByText('Main tabs stand-in')).toBeTruthy();
+    expect(await findMainTabs()).toBeTruthy();
     expect(screen.queryByText('Welcome to Orvela')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeRecordSource } from '../../../../test/content';
 import { createTestContainer } from '../../../../test/createTestContainer';
 import { finishModalRunsAtOnce } from '../../../../test/modals';
-import { renderSignedInApp } from '../../../../test/rootStack';
+import { findMainTabs, renderSignedInApp } from '../../../../test/rootStack';
 import { clearStorageAfterEach } from '../../../../test/startup';
 import { IDFAService } from '../../../services/attribution/IDFAService';
 import { isUserSignedIn$ } from '../../../services/auth/authAtoms';
@@ -64,7 +64,7 @@ describe('the questionnaire route', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Glasses?')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
-    expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findMainTabs()).toBeTruthy();
     // the course loader completes the lists, from a goals table that is empty here
     expect(container.get(OnboardingService).answers$.get()).toEqual({ name: 'Ann', areas: [], goals: [] });
   });
@@ -74,7 +74,7 @@ describe('the questionnaire route', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ann');
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(await screen.findByText('Yes'));
-    expect(await screen.findByText('Main tabs stand-in', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await findMainTabs()).toBeTruthy();
     expect(container.get(OnboardingService).answers$.get()).toEqual({ name: 'Ann', gender: 'unset', areas: [], goals: [], glasses: true });
     await act(async () => {});
   });

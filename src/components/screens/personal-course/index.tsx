@@ -1,1 +1,2 @@
-export { TodayLessonStandIn } from './TodayLessonStandIn';
+export { PersonalCourseScreen } from './PersonalCourseScreenStandIn';
+export type { PersonalCourseScreenProps } from './PersonalCourseScreenStandIn';

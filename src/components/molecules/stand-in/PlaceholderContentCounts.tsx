@@ -11,7 +11,7 @@ import { useInjection } from '../../../di/useInjection';
 
 type Counts = [table: string, count: number | string][];
 
-// Stand-in until the home screen exists: shows that the content base was read.
+// Shows that the content base was read: the rows of each table that passed their schema.
 export function PlaceholderContentCounts() {
   const lessons = useInjection(LessonsManager);
   const courses = useInjection(CoursesManager);

@@ -1,0 +1,1 @@
+export { useRestartCourse } from './useRestartCourse';

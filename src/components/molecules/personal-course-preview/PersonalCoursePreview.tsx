@@ -1,0 +1,52 @@
+import { useLingui } from '@lingui/react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, View, type ViewProps } from 'react-native';
+
+import { useInjection } from '../../../di/useInjection';
+import { Card, CardDesign, InterText, TouchableWithEvent, useStyles, type root } from '../../../kit';
+import type { HomeNavigation } from '../../../navigation';
+import { useAtomValue } from '../../../rx';
+import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
+import { Elipsis1, Elipsis2 } from './Elipses';
+import { homeCaption, type CaptionMessage } from './homeCaption';
+import { personalCoursePreviewStylesCreator } from './personalCoursePreviewStylesCreator';
+
+const person = require('./assets/person.png') as number;
+
+export interface PersonalCoursePreviewProps extends ViewProps {
+  schema: typeof root.mainPage;
+  homeNavigation: Pick<HomeNavigation, 'navigate'>;
+}
+
+function useCaption(): string {
+  const { _ } = useLingui();
+  const personalCourseService = useInjection(PersonalCourseService);
+  const message: CaptionMessage = homeCaption(useAtomValue(personalCourseService.currentPageView$));
+  return 'values' in message ? _(message.id, message.values) : _(message.id);
+}
+
+/** The card of the personal course, with where the user stands in it; opens the personal course. */
+export function PersonalCoursePreview({ schema, homeNavigation, style, ...props }: PersonalCoursePreviewProps) {
+  const { _ } = useLingui();
+  const styles = useStyles(personalCoursePreviewStylesCreator);
+  const caption = useCaption();
+  return (
+    <TouchableWithEvent
+      accessibilityRole="button"
+      accessibilityLabel={schema.course.value}
+      event={{ event: 'APP_BUTTON_PERSONAL_COURSE_CARD' }}
+      onPress={() => homeNavigation.navigate('PERSONAL_COURSE', {})}
+    >
+      <Card square design={CardDesign.PRIMARY} {...props} style={[styles.card, style]}>
+        <View style={styles.background} pointerEvents="none">
+          <Elipsis2 style={styles.elipsis2} />
+          <Elipsis1 style={styles.elipsis1} />
+          <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)']} style={styles.gradient} />
+          <Image source={person} resizeMode="contain" style={styles.person} />
+        </View>
+        <InterText style={styles.caption}>{caption}</InterText>
+        <InterText style={styles.title}>{_('My personal course')}</InterText>
+      </Card>
+    </TouchableWithEvent>
+  );
+}
