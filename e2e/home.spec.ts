@@ -18,6 +18,8 @@ async function seedProgress(page: Page, progress: number) {
   }, progress);
 }
 
+const ARTICLE_TITLES = /^(Why face yoga works|Five habits for a rested look|How to depuff in the morning|Your jawline and your posture|Hydration from the inside out|Facial massage tools)$/;
+
 const stored = (page: Page, key: string) => page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
 
 test('the home screen shows today, the personal course card, the mini courses and the Learn section', async ({ page }) => {
@@ -33,6 +35,9 @@ test('the home screen shows today, the personal course card, the mini courses an
     await expect(miniCourses.getByText(title, { exact: true })).toBeAttached();
   }
   await expect(miniCourses.getByText('Your personal course', { exact: true })).toHaveCount(0);
+  // one of the articles, at random
+  const learn = page.getByLabel('root/mainPage/article', { exact: true });
+  await expect(learn.getByText(ARTICLE_TITLES)).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/screenshots/home.png' });
   await page.screenshot({ path: 'e2e/screenshots/home-full.png', fullPage: true });
@@ -73,13 +78,13 @@ test('the three tabs switch, and "See all" of Learn opens the Learn tab', async 
   await page.getByText('Profile', { exact: true }).click();
   await expect(page.getByText('Profile stand-in', { exact: true })).toBeVisible();
   await page.getByText('Learn', { exact: true }).last().click();
-  await expect(page.getByText('Articles stand-in', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('root/mainPage/article/list/item/0', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/tabs-learn.png' });
   await page.getByText('Home', { exact: true }).last().click();
   await expect(mainTabs(page)).toBeVisible();
 
   await page.getByLabel('root/mainPage/article/seeButton', { exact: true }).click();
-  await expect(page.getByText('Articles stand-in', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('root/mainPage/article/list/item/0', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -3,10 +3,10 @@ import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { Heading, InterText, SafeHorizontalArea, SafeVerticalArea, useFocusEvent, useStyles, type root } from '../../../kit';
 import type { AnyNavigation, HomeNavigation, MainTabNavigation } from '../../../navigation';
+import { RandomArticleCard, useOpenArticle } from '../../molecules/article';
 import { Divider } from '../../molecules/divider';
 import { PersonalCoursePreview } from '../../molecules/personal-course-preview';
 import { homePageStylesCreator } from './homeStylesCreators';
-import { RandomArticleSlot } from './MiniCourseCardSlot';
 import { MiniCoursesCarousel } from './MiniCoursesCarousel';
 import { MoreBar } from './MoreBar';
 import { TodayTimestamp } from './TodayTimestamp';
@@ -23,6 +23,7 @@ export function HomeScreen({ schema, homeNavigation, rootNavigation, authorizedT
   const { _ } = useLingui();
   const styles = useStyles(homePageStylesCreator);
   useFocusEvent({ event: 'APP_PAGE_HOME' });
+  const openArticle = useOpenArticle(rootNavigation);
 
   return (
     <ScrollView
@@ -61,7 +62,7 @@ export function HomeScreen({ schema, homeNavigation, rootNavigation, authorizedT
               schema={schema.article}
               style={styles.sectionBar}
             />
-            <RandomArticleSlot onPress={() => undefined} />
+            <RandomArticleCard onPress={(article) => openArticle(article.id)} />
           </SafeHorizontalArea>
         </View>
       </SafeVerticalArea>

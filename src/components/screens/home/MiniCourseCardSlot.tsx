@@ -1,4 +1,4 @@
-import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Card, InterText, TouchableWithEvent, useStyles, stylesMapper } from '../../../kit';
 import type { Course } from '../../../services/courses/Course';
@@ -31,9 +31,4 @@ export function MiniCourseCardSlot({ course, onPress, ...props }: MiniCourseCard
       </InterText>
     </TouchableWithEvent>
   );
-}
-
-// Holds the place of the random article card.
-export function RandomArticleSlot(_props: { onPress: (articleId: string) => void }) {
-  return <View />;
 }
