@@ -14,7 +14,7 @@ test('the Learn tab lists the articles, and the reader opens one and reports it 
   await page.clock.install();
   await startMainAfterIntroduction(page);
 
-  await page.getByText('Learn', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Learn' }).click();
   await expect(page.getByRole('heading', { name: 'Learn' }).or(page.getByText('Learn', { exact: true }).last())).toBeVisible();
   const first = page.getByLabel('root/mainPage/article/list/item/0', { exact: true });
   await expect(first).toBeVisible();
