@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startMainAfterIntroduction } from './support/player';
+import { mainTabs } from './support/main';
+import { seedReturningUser } from './support/startup';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
@@ -8,8 +9,11 @@ async function openMorningGlow(page: Page, progress: number) {
   await page.addInitScript((done) => {
     if (window.localStorage.getItem('PROGRESS') === null) window.localStorage.setItem('PROGRESS', JSON.stringify({ 'morning-glow': done }));
   }, progress);
-  await startMainAfterIntroduction(page);
-  await page.getByText('Mini courses', { exact: true }).click();
+  await seedReturningUser(page);
+  await page.addInitScript(() => localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true'));
+  await page.goto('/');
+  await expect(mainTabs(page)).toBeVisible();
+  await page.getByLabel('root/mainPage/miniCourse/seeButton', { exact: true }).click();
   await expect(page.getByLabel('root/miniCourses/list/item/1', { exact: true })).toBeVisible();
   await expect(page.getByText('Your personal course')).toHaveCount(0);
   await page.waitForTimeout(600);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeCameraLaunchOptions } from './chromium';
+import { mainTabs } from './support/main';
 import { SIGN_PREFIX, watchStartupScreens } from './support/startup';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(true) });
@@ -120,10 +121,10 @@ test('the loader stores the answers over three cards and 12 s, the preview shows
   await page.screenshot({ path: `${SHOTS}/course-preview-reloaded.png` });
 
   await page.getByText('Get Plan', { exact: true }).click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('COURSE_PREVIEW_SHOWN'))).toBe('true');
   await page.reload();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
 
@@ -198,13 +199,13 @@ test('the whole road of a first launch: welcome and terms, e-mail and code, the 
   expect(await chips('areas')).toEqual(['Neck', 'Forehead']);
   expect(await chips('goals')).toEqual(['Depuffing']);
   await page.getByText('Get Plan', { exact: true }).click();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/road-8-main.png` });
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBeNull();
 
   const seen = await watchStartupScreens(page);
   await page.reload();
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
   expect(await seen()).toEqual(['startup-logo']);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { mainTabs, openPersonalCourse } from './support/main';
+import { mainTabs, openPersonalCourse, openProfileTab } from './support/main';
 import { sentEvents } from './support/player';
 import { seedReturningUser } from './support/startup';
 
@@ -45,13 +45,14 @@ test('the home screen shows today, the personal course card, the mini courses an
 
   // a mini course opens its course screen
   await miniCourses.getByText('Eye refresh', { exact: true }).click();
-  await expect(page.getByText('Course stand-in', { exact: true })).toBeVisible();
-  await expect(page.getByText('eye-refresh', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('root/miniCourses/list/content/Eye refresh', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/screenshots/home-course.png' });
   await page.getByLabel('arrow-left').last().click();
 
   await page.getByLabel('root/mainPage/miniCourse/seeButton', { exact: true }).click();
-  await expect(page.getByText('Courses stand-in', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('root/miniCourses/list/item/1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your personal course')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -75,12 +76,13 @@ test('the three tabs switch, and "See all" of Learn opens the Learn tab', async 
   // the seeded user has no verified e-mail: the profile tab carries the mark
   await expect(page.getByTestId('profile-mark').first()).toBeVisible();
 
-  await page.getByText('Profile', { exact: true }).click();
-  await expect(page.getByText('Profile stand-in', { exact: true })).toBeVisible();
-  await page.getByText('Learn', { exact: true }).last().click();
+  await openProfileTab(page);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/tabs-profile.png' });
+  await page.getByRole('tab', { name: 'Learn' }).click();
   await expect(page.getByLabel('root/mainPage/article/list/item/0', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/tabs-learn.png' });
-  await page.getByText('Home', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await expect(mainTabs(page)).toBeVisible();
 
   await page.getByLabel('root/mainPage/article/seeButton', { exact: true }).click();
@@ -134,5 +136,22 @@ test('changing the course direction asks first, then stores the answers, resets 
   await expect(page.getByLabel('personal-course-progress')).toHaveText('Personal course lessons done: 0');
   await page.getByLabel('arrow-left').last().click();
   await expect(page.getByLabel('root/mainPage/course', { exact: true })).toContainText('Start your first day');
+  expect(errors).toEqual([]);
+});
+
+test('the profile\'s "Preferences" row opens the course-direction sheet over the tabs', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await seedReturningUser(page);
+  await page.goto('/');
+  await expect(mainTabs(page)).toBeVisible();
+  await openProfileTab(page);
+  await page.getByText('Preferences', { exact: true }).click();
+  await expect(page.getByText('Course Direction', { exact: true })).toBeVisible();
+  await expect(page.getByText('PROBLEM AREAS', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/preferences-from-profile.png' });
+  await page.getByLabel('root/personalCourse/courseHeader/settingsButton/cancelButton', { exact: true }).click();
+  await expect(page.getByText('Course Direction', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

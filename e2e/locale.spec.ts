@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { messages, type LanguageCode } from '../src/locales/messages';
+import { mainTabs } from './support/main';
 
 // The web build reads the browser's preferred languages (navigator.languages) as the device locales.
 async function preferLanguages(page: Page, languages: string[]) {
@@ -107,7 +108,7 @@ test.describe('the start-up road in a translated catalog', () => {
       expect(await englishLines(page, patterns)).toEqual([]);
       await shot('question');
       await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
-      await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
       expect(await englishLines(page, patterns)).toEqual([]);
       expect(errors).toEqual([]);
     });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { mainTabs, openProfileTab } from './support/main';
 import { seedReturningUser } from './support/startup';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/Berlin', viewport: { width: 390, height: 844 } });
@@ -20,9 +21,8 @@ async function recordOpenedLinks(page: Page) {
 }
 
 async function openProfile(page: Page) {
-  await expect(page.getByText('Main tabs stand-in', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByText('Profile', { exact: true }).click();
-  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
+  await openProfileTab(page);
 }
 
 test('a signed-in user: greeting, legal links, support mail, personal info, reminders kept over a reload, sign-out', async ({ page }) => {

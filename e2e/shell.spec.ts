@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedReturningUser } from './support/startup';
-import { mainTabs, openProfileTab } from './support/main';
+import { mainTabs, shellProbes, showShellProbes } from './support/main';
 
 // Analytics names of "ALL_START" and "APP_PAGE_FATAL_ERROR".
 const START = '[All] Start';
@@ -24,9 +24,10 @@ function watchPageErrors(page: Page) {
 
 async function startMain(page: Page) {
   await seedReturningUser(page);
+  await showShellProbes(page);
   await page.goto('/');
   await expect(mainTabs(page)).toBeVisible();
-  await openProfileTab(page);
+  await expect(shellProbes(page)).toBeVisible();
 }
 
 test('the app starts with the start-up flow, goes on to the main tabs once, and opens and closes each modal host', async ({ page }) => {
@@ -49,7 +50,7 @@ test('the app starts with the start-up flow, goes on to the main tabs once, and 
     await page.getByText('Close', { exact: true }).click();
     await expect(page.getByText(content, { exact: true })).toHaveCount(0);
   }
-  await expect(page.getByText('Profile stand-in', { exact: true })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
   expect(await sentEvents(page, START)).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
@@ -40,10 +40,19 @@ export function findMainTabs() {
   return screen.findByLabelText('root/mainPage', {}, { timeout: 5_000 });
 }
 
-/** Switches the main tabs to the profile tab, whose stand-in menu holds the shell's probes. */
-export async function openProfileTab() {
-  fireEvent.press(await screen.findByText('Profile'));
-  await screen.findByText('Profile stand-in');
+/** Draws the developer's shell probes over the main tabs in every test of the file. */
+export function showShellProbes() {
+  beforeEach(() => {
+    globalThis.__orvelaShellProbes = true;
+  });
+  afterEach(() => {
+    globalThis.__orvelaShellProbes = undefined;
+  });
+}
+
+/** Waits for the shell probes over the main tabs. */
+export function findShellProbes() {
+  return screen.findByLabelText('shell-probes', {}, { timeout: 5_000 });
 }
 
 /** The root stack in its navigation container, with a ref to read the root state. */

@@ -3,7 +3,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
 
 import { createTestContainer } from '../../test/createTestContainer';
-import { findMainTabs, openProfileTab } from '../../test/rootStack';
+import { findMainTabs, findShellProbes, showShellProbes } from '../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
 import { Logger } from '../services/logger/Logger';
@@ -16,6 +16,8 @@ const mockedLoadAsync = jest.mocked(loadAsync);
 const createAppContainer = () => createTestContainer().container;
 
 clearStorageAfterEach();
+
+showShellProbes();
 
 describe('App', () => {
   beforeEach(() => jest.mocked(isLoaded).mockReturnValue(false));
@@ -52,7 +54,7 @@ describe('App', () => {
     await seedReturningUser();
     render(<App container={container} />);
     await findMainTabs();
-    await openProfileTab();
+    await findShellProbes();
     fireEvent.press(screen.getByText('Throw'));
 
     expect(await screen.findByText('An error occured')).toBeTruthy();

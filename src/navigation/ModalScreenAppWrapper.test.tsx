@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { findMainTabs, ignoreRenderFunctionParamWarnings, openProfileTab, renderRootStack } from '../../test/rootStack';
+import { findMainTabs, findShellProbes, ignoreRenderFunctionParamWarnings, renderRootStack, showShellProbes } from '../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 
 ignoreRenderFunctionParamWarnings();
+showShellProbes();
 clearStorageAfterEach();
 
 // The wrapper's animated view is the one that scales horizontally.
@@ -39,7 +40,7 @@ async function openMain() {
   await seedReturningUser();
   renderRootStack();
   await findMainTabs();
-  await openProfileTab();
+  await findShellProbes();
 }
 
 describe('ModalScreenAppWrapper', () => {

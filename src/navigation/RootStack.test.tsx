@@ -4,21 +4,22 @@ import { Text } from 'react-native';
 
 import { amplitudeEventMap } from '../services/analytics/AmplitudeService';
 import { createTestContainer } from '../../test/createTestContainer';
-import { findMainTabs, ignoreRenderFunctionParamWarnings, openProfileTab, renderRootStack } from '../../test/rootStack';
+import { findMainTabs, findShellProbes, ignoreRenderFunctionParamWarnings, renderRootStack, showShellProbes } from '../../test/rootStack';
 import { clearStorageAfterEach, seedReturningUser } from '../../test/startup';
 
 const START = amplitudeEventMap.ALL_START;
 
-/** The root stack for a returning user, once start-up has handed over to the main tabs (on the profile tab, with its probes). */
-async function renderAtMain({ onProfileTab = true } = {}) {
+/** The root stack for a returning user, once start-up has handed over to the main tabs (with the shell probes over them). */
+async function renderAtMain() {
   await seedReturningUser();
   const rendered = renderRootStack();
   await findMainTabs();
-  if (onProfileTab) await openProfileTab();
+  await findShellProbes();
   return rendered;
 }
 
 ignoreRenderFunctionParamWarnings();
+showShellProbes();
 clearStorageAfterEach();
 
 describe('RootStack', () => {
@@ -32,7 +33,7 @@ describe('RootStack', () => {
   });
 
   it('replaces the start-up flow with the main tabs, which cannot go back to it', async () => {
-    const { navigation, routeNames } = await renderAtMain({ onProfileTab: false });
+    const { navigation, routeNames } = await renderAtMain();
     expect(routeNames()).toEqual(['MAIN']);
     expect(navigation.canGoBack()).toBe(false);
   });
@@ -59,7 +60,7 @@ describe('RootStack', () => {
     const { navigation, routeNames } = await renderAtMain();
     act(() => navigation.navigate(route));
     await waitFor(() => expect(routeNames()).toEqual(['MAIN', route]));
-    expect(screen.getByText('Profile stand-in', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('root/mainPage', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('hands the sheet its route parameters and the root navigation', async () => {

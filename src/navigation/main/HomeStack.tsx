@@ -111,7 +111,7 @@ export function HomeStack(props: HomeStackProps) {
           <HomeStackNavigator.Screen
             name="PERSONAL_COURSE"
             component={PersonalCourseRoute}
-            options={{ title: 'Orvela', headerTitle: noTitle, headerTransparent: false, headerRight: settingsButton } satisfies StackNavigationOptions}
+            options={{ title: _('Orvela'), headerTitle: noTitle, headerTransparent: false, headerRight: settingsButton } satisfies StackNavigationOptions}
           />
           <HomeStackNavigator.Screen name="COURSES" component={CoursesRoute} options={{ title: _('All courses') }} />
           <HomeStackNavigator.Screen name="COURSE" component={CourseRoute} options={{ title: _('Course'), headerTransparent: false }} />

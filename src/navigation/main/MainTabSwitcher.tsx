@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { ShellProbesPanel } from '../../components/molecules/stand-in/ShellProbesPanel';
 import { ProfileStack } from '../../components/screens/profile';
 import { Icon, IconType, root, useStyles, useTheme } from '../../kit';
 import { useAuthContext } from '../../services/auth/AuthProvider';
@@ -37,7 +38,7 @@ const homeIcon = ({ color, size }: TabIconProps) => <Icon type={IconType.HOME} c
 const learnIcon = ({ color, size }: TabIconProps) => <Icon type={IconType.BOOK} color={color} width={size} height={size} />;
 const profileIcon = (props: TabIconProps) => <ProfileTabIcon {...props} />;
 
-/** The main tabs: home, learn and profile, with the video pre-caching beside them. */
+/** The main tabs: home, learn and profile, with the video pre-caching beside them (and the developer's probes, when switched on). */
 export function MainTabSwitcher({ rootNavigation, schema, style, ...props }: MainTabSwitcherProps) {
   const { _ } = useLingui();
   const styles = useStyles(mainStylesCreator);
@@ -69,6 +70,7 @@ export function MainTabSwitcher({ rootNavigation, schema, style, ...props }: Mai
           {() => <ProfileStack rootNavigation={rootNavigation} />}
         </MainTabNavigator.Screen>
       </MainTabNavigator.Navigator>
+      <ShellProbesPanel rootNavigation={rootNavigation} />
     </View>
   );
 }

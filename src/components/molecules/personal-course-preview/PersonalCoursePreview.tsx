@@ -22,7 +22,18 @@ function useCaption(): string {
   const { _ } = useLingui();
   const personalCourseService = useInjection(PersonalCourseService);
   const message: CaptionMessage = homeCaption(useAtomValue(personalCourseService.currentPageView$));
-  return 'values' in message ? _(message.id, message.values) : _(message.id);
+  switch (message.id) {
+    case 'Loading':
+      return _('Loading');
+    case 'Start your first day':
+      return _('Start your first day');
+    case 'Continue work':
+      return _('Continue work');
+    case 'Start week {0}':
+      return _('Start week {0}', message.values);
+    case 'Continue week {0}, day {1}':
+      return _('Continue week {0}, day {1}', message.values);
+  }
 }
 
 /** The card of the personal course, with where the user stands in it; opens the personal course. */

@@ -24,7 +24,7 @@ import { Logger } from '../../../services/logger/Logger';
 import { OnboardingService } from '../../../services/onboarding/OnboardingService';
 import type { OnboardingAnswers } from '../../../services/onboarding/onboardingTypes';
 import { UserService } from '../../../services/userProperties/UserService';
-import { useRestartCourse } from '../course-restart';
+import { useRestartCourse } from '../courses';
 import { savePreferences } from './savePreferences';
 
 export interface PreferencesOptions {

@@ -7,8 +7,8 @@ import type { AnyNavigation, HomeNavigation } from '../../../navigation';
 import type { Course } from '../../../services/courses/Course';
 import { CoursesManager } from '../../../services/courses/CoursesManager';
 import { KnownCourses } from '../../../services/courses/KnownCourses';
+import { CourseCard } from '../../molecules/courses';
 import { miniCoursesCarouselStyles as styles } from './homeStylesCreators';
-import { MiniCourseCardSlot } from './MiniCourseCardSlot';
 
 export interface MiniCoursesCarouselProps {
   homeNavigation: Pick<HomeNavigation, 'navigate'>;
@@ -62,7 +62,7 @@ export function MiniCoursesCarousel({ homeNavigation }: MiniCoursesCarouselProps
       decelerationRate="fast"
       renderItem={({ item, index }) => (
         <View style={[{ width: itemWidth }, index < last && styles.gap]}>
-          <MiniCourseCardSlot course={item} onPress={() => homeNavigation.navigate('COURSE', { internalId: item.data.fields.id })} />
+          <CourseCard course={item} onPress={() => homeNavigation.navigate('COURSE', { internalId: item.data.fields.id })} />
         </View>
       )}
     />

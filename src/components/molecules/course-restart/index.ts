@@ -1,1 +1,0 @@
-export { useRestartCourse } from './useRestartCourse';
