@@ -18,7 +18,7 @@ async function openMorningGlow(page: Page, progress: number) {
   await expect(page.getByText('Your personal course')).toHaveCount(0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/courses-list.png' });
-  await page.getByText('Morning glow', { exact: true }).click();
+  await page.getByLabel(/^root\/miniCourses\/list\/item\//).getByText('Morning glow', { exact: true }).click();
   await expect(page.getByLabel('root/miniCourses/list/content/Morning glow', { exact: true })).toBeVisible();
 }
 

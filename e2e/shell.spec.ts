@@ -34,7 +34,8 @@ test('the app starts with the start-up flow, goes on to the main tabs once, and 
   const errors = watchPageErrors(page);
   await startMain(page);
   await expect(page.getByText('Welcome to Orvela', { exact: true })).toHaveCount(0);
-  await expect(page).toHaveTitle('Orvela');
+  // the page title follows the shown screen's title, never a route's name
+  await expect(page).toHaveTitle('Home');
   expect(await sentEvents(page, START)).toHaveLength(1);
   await page.screenshot({ path: 'e2e/screenshots/shell-main.png' });
 

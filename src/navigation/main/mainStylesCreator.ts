@@ -2,9 +2,16 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { stylesMapper } from '../../kit';
 
-export const mainStylesCreator = stylesMapper((theme) => ({
+// Room for the icon and a label of 12 beneath it; the navigator's own height fits a smaller label.
+const TAB_BAR_HEIGHT = 56;
+
+export const mainStylesCreator = stylesMapper((theme, window) => ({
   root: { flex: 1, backgroundColor: theme.colors.basic } satisfies ViewStyle,
-  tabBar: { backgroundColor: theme.colors.basic, borderTopColor: theme.colors.line } satisfies ViewStyle,
+  tabBar: {
+    height: TAB_BAR_HEIGHT + window.insets.bottom,
+    backgroundColor: theme.colors.basic,
+    borderTopColor: theme.colors.line,
+  } satisfies ViewStyle,
   tabLabel: { fontSize: theme.getFontSize(12), lineHeight: theme.getFontSize(12) * 1.25 } satisfies TextStyle,
   mark: {
     position: 'absolute',

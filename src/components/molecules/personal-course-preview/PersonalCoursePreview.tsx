@@ -1,6 +1,7 @@
 import { useLingui } from '@lingui/react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, View, type ViewProps } from 'react-native';
+import { useState } from 'react';
+import { Image, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
 import { Card, CardDesign, InterText, TouchableWithEvent, useStyles, type root } from '../../../kit';
@@ -41,6 +42,12 @@ export function PersonalCoursePreview({ schema, homeNavigation, style, ...props 
   const { _ } = useLingui();
   const styles = useStyles(personalCoursePreviewStylesCreator);
   const caption = useCaption();
+  // the picture is square: as large as the card allows, standing on the card's bottom edge
+  const [picture, setPicture] = useState<{ side: number; left: number }>();
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const side = Math.min(layout.width, layout.height);
+    setPicture({ side, left: (layout.width - side) / 2 });
+  };
   return (
     <TouchableWithEvent
       accessibilityRole="button"
@@ -49,14 +56,18 @@ export function PersonalCoursePreview({ schema, homeNavigation, style, ...props 
       onPress={() => homeNavigation.navigate('PERSONAL_COURSE', {})}
     >
       <Card square design={CardDesign.PRIMARY} {...props} style={[styles.card, style]}>
-        <View style={styles.background} pointerEvents="none">
+        <View style={styles.background} pointerEvents="none" onLayout={measure}>
           <Elipsis2 style={styles.elipsis2} />
           <Elipsis1 style={styles.elipsis1} />
           <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)']} style={styles.gradient} />
-          <Image source={person} resizeMode="contain" style={styles.person} />
+          {picture && (
+            <Image source={person} resizeMode="contain" style={[styles.person, { width: picture.side, height: picture.side, left: picture.left }]} />
+          )}
         </View>
-        <InterText style={styles.caption}>{caption}</InterText>
-        <InterText style={styles.title}>{_('My personal course')}</InterText>
+        <View>
+          <InterText style={styles.caption}>{caption}</InterText>
+          <InterText style={styles.title}>{_('My personal course')}</InterText>
+        </View>
       </Card>
     </TouchableWithEvent>
   );

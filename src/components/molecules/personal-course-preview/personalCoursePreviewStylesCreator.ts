@@ -6,11 +6,11 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 export const personalCoursePreviewStylesCreator = stylesMapper((theme) => ({
   card: { justifyContent: 'flex-end' } satisfies ViewStyle,
-  background: { ...fill, borderRadius: theme.sizes['ui-element-border-radius'], overflow: 'hidden' } satisfies ViewStyle,
   elipsis1: { position: 'absolute', top: 0, right: 0 } satisfies ViewStyle,
   elipsis2: { position: 'absolute', top: 0, left: 0 } satisfies ViewStyle,
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' } satisfies ViewStyle,
-  person: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: undefined, aspectRatio: 1 } satisfies ImageStyle,
+  background: { ...fill, borderRadius: theme.sizes['ui-element-border-radius'], overflow: 'hidden' } satisfies ViewStyle,
+  person: { position: 'absolute', bottom: 0 } satisfies ImageStyle,
   caption: {
     ...theme.getFontProps(12, 'medium'),
     textTransform: 'uppercase',
