@@ -16,31 +16,7 @@ export const KEYS_USED_AS_WRITTEN = ['No camera found', 'Selfie could not be sav
 
 // Keys of screens still to be built. The check lets them stand unused and notes each one that
 // the code has started to look up, so the list can shrink.
-export const KEYS_NOT_YET_LOOKED_UP = [
-  'Home',
-  'Orvela',
-  'All courses',
-  'Course',
-  'Today',
-  'Additional mini courses',
-  'See all',
-  'My personal course',
-  'Loading',
-  'Start your first day',
-  'Continue work',
-  'Start week {0}',
-  'Continue week {0}, day {1}',
-  'Course Direction',
-  'Done',
-  'PROBLEM AREAS',
-  'Reset progress',
-  'You can reset all days, history and settings for your Personal Course to start over',
-  'Your personal course will be regenerated and started from the first lesson',
-  'Generate new course',
-  'Your personal course was regenerated!',
-  'Something wrong',
-  "Looks like we can't save your preferences. Try again later or contact support",
-];
+export const KEYS_NOT_YET_LOOKED_UP = [];
 
 const po = formatter({ explicitIdAsDefault: true });
 
