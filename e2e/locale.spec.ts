@@ -50,17 +50,45 @@ async function englishLines(page: Page, patterns: RegExp[]) {
   return lines.filter((line) => patterns.some((pattern) => pattern.test(line)));
 }
 
-const ROAD: [LanguageCode, string, Record<string, string>][] = [
-  ['de', 'de-DE', { welcome: 'Willkommen bei Orvela', terms: 'Willkommen bei Orvela!', continue: 'Weiter' }],
-  ['ar', 'ar-EG', { welcome: 'مرحبًا بك في Orvela', terms: 'مرحبًا بك في Orvela!', continue: 'متابعة' }],
+interface RoadTexts {
+  welcome: string;
+  terms: string;
+  continue: string;
+  /** The tab names, for a walk that goes on through the main tabs. */
+  tabs?: { learn: string; profile: string };
+}
+
+const ROAD: [LanguageCode, string, RoadTexts][] = [
+  [
+    'de',
+    'de-DE',
+    {
+      welcome: 'Willkommen bei Orvela',
+      terms: 'Willkommen bei Orvela!',
+      continue: 'Weiter',
+      tabs: { learn: 'Lernen', profile: 'Profil' },
+    },
+  ],
+  [
+    'ar',
+    'ar-EG',
+    {
+      welcome: 'مرحبًا بك في Orvela',
+      terms: 'مرحبًا بك في Orvela!',
+      continue: 'متابعة',
+      tabs: { learn: 'تعلّم', profile: 'الملف الشخصي' },
+    },
+  ],
   ['ja', 'ja-JP', { welcome: 'Orvelaへようこそ', terms: 'Orvelaへようこそ！', continue: '続ける' }],
 ];
 
 test.describe('the start-up road in a translated catalog', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  // twice the pixels, so that the screenshots' scripts can be read
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
   for (const [language, tag, texts] of ROAD) {
     test(`shows no English text that the ${language} catalog translates`, async ({ page }) => {
+      test.setTimeout(texts.tabs ? 120_000 : 60_000);
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       const codes: string[] = [];
@@ -109,7 +137,44 @@ test.describe('the start-up road in a translated catalog', () => {
       await shot('question');
       await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
       await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(800);
       expect(await englishLines(page, patterns)).toEqual([]);
+      await shot('home');
+
+      const { tabs } = texts;
+      if (tabs) {
+        // a mini course, by the list of all of them
+        await page.getByLabel('root/mainPage/miniCourse/seeButton', { exact: true }).click();
+        await expect(page.getByLabel('root/miniCourses/list/item/0', { exact: true })).toBeVisible();
+        await page.waitForTimeout(600);
+        expect(await englishLines(page, patterns)).toEqual([]);
+        await shot('courses');
+        await page.getByLabel(/^root\/miniCourses\/list\/item\//).getByText('Morning glow', { exact: true }).click();
+        await expect(page.getByLabel('root/miniCourses/list/content/Morning glow', { exact: true })).toBeVisible();
+        await page.waitForTimeout(800);
+        expect(await englishLines(page, patterns)).toEqual([]);
+        await shot('course');
+
+        await page.getByRole('tab', { name: tabs.learn }).click();
+        const firstArticle = page.getByLabel('root/mainPage/article/list/item/0', { exact: true });
+        await expect(firstArticle).toBeVisible();
+        await page.waitForTimeout(600);
+        expect(await englishLines(page, patterns)).toEqual([]);
+        await shot('learn');
+        await firstArticle.click();
+        await expect(page.getByLabel(/^root\/mainPage\/article\/list\/content\//)).toBeVisible();
+        await page.waitForTimeout(800);
+        expect(await englishLines(page, patterns)).toEqual([]);
+        await shot('article');
+        await page.getByRole('button').filter({ has: page.locator('svg') }).last().click();
+        await expect(page.getByLabel(/^root\/mainPage\/article\/list\/content\//)).toHaveCount(0);
+
+        await page.getByRole('tab', { name: tabs.profile }).click();
+        await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+        await page.waitForTimeout(600);
+        expect(await englishLines(page, patterns)).toEqual([]);
+        await shot('profile');
+      }
       expect(errors).toEqual([]);
     });
   }
