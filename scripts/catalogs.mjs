@@ -14,10 +14,6 @@ export const KEYS_WITHOUT_ENTRY = ['Cannot send rating', 'Cannot send feedback']
 // In the catalogs but never looked up: their texts are used as written.
 export const KEYS_USED_AS_WRITTEN = ['No camera found', 'Selfie could not be saved', 'Rate your workout'];
 
-// Keys of screens still to be built. The check lets them stand unused and notes each one that
-// the code has started to look up, so the list can shrink.
-export const KEYS_NOT_YET_LOOKED_UP = [];
-
 const po = formatter({ explicitIdAsDefault: true });
 
 export const catalogDir = (root, language) => path.join(root, 'src', 'locales', language);

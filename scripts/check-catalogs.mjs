@@ -7,7 +7,6 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  KEYS_NOT_YET_LOOKED_UP,
   KEYS_USED_AS_WRITTEN,
   KEYS_WITHOUT_ENTRY,
   LANGUAGES,
@@ -55,17 +54,9 @@ function main() {
     }
   }
 
-  const notes = [];
   for (const key of sourceKeys) {
-    if (lookups.has(key) || KEYS_USED_AS_WRITTEN.includes(key)) {
-      if (KEYS_NOT_YET_LOOKED_UP.includes(key) && lookups.has(key)) notes.push(`"${key}" is looked up now: drop it from KEYS_NOT_YET_LOOKED_UP`);
-    } else if (!KEYS_NOT_YET_LOOKED_UP.includes(key)) {
-      problems.push(`key "${key}" is in the catalogs but no code looks it up`);
-    }
+    if (!lookups.has(key) && !KEYS_USED_AS_WRITTEN.includes(key)) problems.push(`key "${key}" is in the catalogs but no code looks it up`);
   }
-  const waiting = KEYS_NOT_YET_LOOKED_UP.filter((key) => sourceKeys.has(key) && !lookups.has(key));
-  for (const note of notes) console.log(`note: ${note}`);
-  if (waiting.length > 0) console.log(`note: ${waiting.length} key(s) wait for the screen that looks them up (KEYS_NOT_YET_LOOKED_UP)`);
 
   if (problems.length > 0) {
     for (const problem of problems) console.error(problem);
