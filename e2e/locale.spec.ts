@@ -179,3 +179,55 @@ test.describe('the start-up road in a translated catalog', () => {
     });
   }
 });
+
+test.describe('the catalog of a language other than English', () => {
+  test.use({ locale: 'de-DE' });
+  const CATALOG_FILE = /\/messages-[0-9a-f]+\.js$/;
+
+  test('loads before the first screen draws, with no English text before it', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    // every text the page ever showed, as it showed it
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __texts: string[] }).__texts = seen;
+      new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    await preferLanguages(page, ['de-DE']);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const catalogs: string[] = [];
+    await page.route(CATALOG_FILE, async (route) => {
+      catalogs.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+
+    await page.goto('/');
+    await expect.poll(() => catalogs.length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.locator('[aria-label]')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Willkommen bei Orvela!', { exact: true })).toBeVisible();
+
+    const texts = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
+    expect(texts.filter((text) => /Welcome to Orvela|Accept|Terms/.test(text))).toEqual([]);
+    // only the chosen language's catalog was fetched
+    expect(catalogs).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('falls back to English, logging the failure, when the catalog cannot be fetched', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
+    await preferLanguages(page, ['de-DE']);
+    await page.route(CATALOG_FILE, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Orvela!', { exact: true })).toBeVisible();
+    expect(logged.some((text) => text.startsWith("Can't load the catalog of de"))).toBe(true);
+  });
+});

@@ -1,7 +1,9 @@
 import type { Container } from 'inversify';
 
 import { createContainer } from '../src/app/container';
-import { AMPLITUDE_CLIENT } from '../src/config/tokens';
+import { AMPLITUDE_CLIENT, MESSAGES } from '../src/config/tokens';
+import type { LocalesMap } from '../src/locales/catalogLoaders';
+import { messages } from '../src/locales/messages';
 import type { AnalyticsClient } from '../src/platform/analytics';
 import type { RecordSource } from '../src/services/content/AirtableFetcher';
 import { AirtableService } from '../src/services/content/AirtableService';
@@ -28,9 +30,15 @@ export interface TestContainer {
   properties: unknown[];
 }
 
-/** The app's own container set-up, with content from memory and an analytics client that only records. */
+/** Every catalog at hand, so that a change of language in a test takes effect at once. */
+export const catalogsAtHand = Object.fromEntries(
+  Object.entries(messages).map(([language, catalog]) => [language, () => catalog]),
+) as unknown as LocalesMap;
+
+/** The app's own container set-up, with every catalog at hand, content from memory and an analytics client that only records. */
 export function createTestContainer({ source = new FakeRecordSource({}), languageCode }: TestContainerOptions = {}): TestContainer {
   const container = createContainer();
+  container.rebindSync(MESSAGES).toConstantValue(catalogsAtHand);
   container.rebindSync(AirtableService).toConstantValue(source as AirtableService);
   const events: SentEvent[] = [];
   const properties: unknown[] = [];

@@ -1,6 +1,6 @@
 import { ContainerModule } from 'inversify';
 
-import { messages } from '../locales/messages';
+import { catalogLoaders } from '../locales/catalogLoaders';
 import { AmplitudeService } from '../services/analytics/AmplitudeService';
 import { createAnalyticsClient } from '../services/analytics/createAnalyticsClient';
 import { AirtableService } from '../services/content/AirtableService';
@@ -16,7 +16,7 @@ export const loggerModule = new ContainerModule(({ bind }) => {
 });
 
 export const localeModule = new ContainerModule(({ bind }) => {
-  bind(MESSAGES).toConstantValue(messages);
+  bind(MESSAGES).toConstantValue(catalogLoaders);
   bind(LocaleService).toSelf();
 });
 

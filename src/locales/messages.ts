@@ -12,10 +12,15 @@ import { messages as ko } from './ko/messages';
 import { messages as pt } from './pt/messages';
 import { messages as ru } from './ru/messages';
 import { messages as zh } from './zh/messages';
+import type { LanguageCode } from './catalogLoaders';
 
-export type LanguageCode = 'ru' | 'en' | 'zh' | 'ar' | 'es' | 'hi' | 'it' | 'ja' | 'ko' | 'pt' | 'de' | 'fr';
+export type { LanguageCode } from './catalogLoaders';
 
-/** Language code to that language's catalog (message key, the English text, to entry); its codes are the interface languages. */
-export type LocalesMap = Readonly<Record<LanguageCode, Messages>>;
+/** Language code to that language's catalog (message key, the English text, to entry). */
+export type Catalogs = Readonly<Record<LanguageCode, Messages>>;
 
-export const messages: LocalesMap = { ru, en, zh, ar, es, hi, it, ja, ko, pt, de, fr };
+/**
+ * Every catalog at once, for tests and tools. The app reads them through `catalogLoaders`, which
+ * keeps all but the active language out of the start-up code.
+ */
+export const messages: Catalogs = { ru, en, zh, ar, es, hi, it, ja, ko, pt, de, fr };

@@ -1,7 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { Container } from 'inversify';
 
 import { MESSAGES } from '../../config/tokens';
-import { messages } from '../../locales/messages';
+import { catalogLoaders } from '../../locales/catalogLoaders';
 import { localeRuntime } from './localeRuntime';
 import { LocaleService } from './LocaleService';
 
@@ -18,15 +19,17 @@ const MOMENT = Date.UTC(2024, 2, 5, 14, 30);
 
 describe('LocaleService', () => {
   let service: LocaleService;
+  // the German catalog loads apart from the start-up code
+  beforeAll(() => localeRuntime.ready);
   beforeEach(() => {
     const container = new Container({ autobind: true, defaultScope: 'Singleton' });
-    container.bind(MESSAGES).toConstantValue(messages);
+    container.bind(MESSAGES).toConstantValue(catalogLoaders);
     service = container.get(LocaleService);
   });
   afterEach(() => localeRuntime.i18n.activate(localeRuntime.language));
 
   it('starts with the language chosen from the device locales while the app loaded', () => {
-    expect(service.messages).toBe(messages);
+    expect(service.messages).toBe(catalogLoaders);
     expect(Object.keys(service.messages)).toEqual(['ru', 'en', 'zh', 'ar', 'es', 'hi', 'it', 'ja', 'ko', 'pt', 'de', 'fr']);
     expect(service.state.get().locale.languageTag).toBe('de-DE');
     expect(service.languageCode).toBe('de');
@@ -34,13 +37,15 @@ describe('LocaleService', () => {
     expect(service.i18n._('No internet connection')).toBe('Keine Internetverbindung');
   });
 
-  it('switches the interface language when the locale changes, and tells subscribers', () => {
+  it('switches the interface language when the locale changes, once its catalog is there, and tells subscribers', async () => {
     const seen: string[] = [];
     service.state.subscribe((state) => seen.push(state.locale.languageTag));
 
     service.setState({ locale: { languageTag: 'pt-BR', languageCode: 'pt' } });
-    expect(service.i18n.locale).toBe('pt');
     expect(service.languageCode).toBe('pt');
+    expect(service.i18n.locale).toBe('de');
+    await waitFor(() => expect(service.i18n.locale).toBe('pt'));
+    expect(service.i18n._('Cancel')).toBe('Cancelar');
 
     service.setState({ locale: { languageTag: 'nl-NL', languageCode: 'nl' } });
     expect(service.i18n.locale).toBe('en');

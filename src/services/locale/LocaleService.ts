@@ -3,13 +3,15 @@ import { inject, injectable } from 'inversify';
 import { skip } from 'rxjs';
 
 import { MESSAGES } from '../../config/tokens';
-import type { LocalesMap } from '../../locales/messages';
+import type { LocalesMap } from '../../locales/catalogLoaders';
 import { Atom } from '../../rx';
 import { matchLanguage, FALLBACK_LANGUAGE } from './chooseLocale';
 import type { DeviceLocale } from './deviceLocales';
 import { localeRuntime } from './localeRuntime';
+import { activateLanguage } from './setupLocale';
 
 export interface LocaleState {
+  /** Language code to its catalog's loader. */
   messages: LocalesMap;
   /** The device locale that chose the interface language, or the device's first when none had a catalog. */
   locale: DeviceLocale;
@@ -43,7 +45,7 @@ export class LocaleService {
     this.state
       .view('locale')
       .pipe(skip(1))
-      .subscribe((locale) => this.i18n.activate(this.extractLanguageFromLocale(locale)));
+      .subscribe((locale) => void activateLanguage(this.i18n, this.state.get().messages, this.extractLanguageFromLocale(locale)));
   }
 
   setState(fields: Partial<LocaleState>): void {

@@ -1,6 +1,10 @@
+import type { Messages } from '@lingui/core';
+
+import { deferred } from '../../../test/deferred';
+import { catalogLoaders, type LocalesMap } from '../../locales/catalogLoaders';
 import { messages, type LanguageCode } from '../../locales/messages';
 import type { DeviceLocale } from './deviceLocales';
-import { createI18n, setupLocale } from './setupLocale';
+import { activateLanguage, createI18n, setupLocale } from './setupLocale';
 
 const locale = (languageTag: string, languageCode = languageTag.split('-')[0]): DeviceLocale => ({
   languageTag,
@@ -9,29 +13,91 @@ const locale = (languageTag: string, languageCode = languageTag.split('-')[0]): 
 
 const LANGUAGES = Object.keys(messages) as LanguageCode[];
 
+/** The app's loaders, with German and Portuguese held back until the test settles them. */
+function heldBack() {
+  const held = { de: deferred<Messages>(), pt: deferred<Messages>() };
+  const loaders: LocalesMap = { ...catalogLoaders, de: () => held.de.promise, pt: () => held.pt.promise };
+  return { held, loaders };
+}
+
 describe('setupLocale', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['Brazilian Portuguese', [locale('pt-BR')], 'pt', 'pt-BR', 'pt'],
     ['the first locale with a catalog, not the first locale', [locale('nl-NL'), locale('de-DE')], 'de', 'de-DE', 'de'],
     ['no locale with a catalog: English, the code unchanged', [locale('nl-NL'), locale('nb-NO')], 'en', 'nl-NL', 'nl'],
     ['a code in capitals', [locale('DE', 'DE')], 'de', 'DE', 'DE'],
     ['Chinese of any script and region', [locale('zh-Hant-TW')], 'zh', 'zh-Hant-TW', 'zh'],
-  ])('%s', (_case, deviceLocales, language, languageTag, languageCode) => {
-    const runtime = setupLocale({ messages, formattingSetup: [], deviceLocales });
+  ])('%s', async (_case, deviceLocales, language, languageTag, languageCode) => {
+    const runtime = setupLocale({ messages: catalogLoaders, formattingSetup: [], deviceLocales });
+    await runtime.ready;
     expect(runtime.i18n.locale).toBe(language);
     expect(runtime.language).toBe(language);
     expect(runtime.locale).toEqual({ languageTag, languageCode });
   });
 
-  it('runs the formatting set-up before it activates a language', () => {
+  it('runs the formatting set-up before it activates a language', async () => {
     const seen: string[] = [];
     const runtime = setupLocale({
-      messages,
+      messages: catalogLoaders,
       formattingSetup: [() => seen.push('first'), () => seen.push('second')],
       deviceLocales: [locale('ru-RU')],
     });
     expect(seen).toEqual(['first', 'second']);
+    await runtime.ready;
     expect(runtime.i18n._('Cancel')).toBe('Отмена');
+  });
+
+  it('activates English at once, loading no other catalog', () => {
+    const others = jest.fn(() => Promise.reject(new Error('not asked for')));
+    const loaders = Object.fromEntries(LANGUAGES.map((language) => [language, others])) as unknown as LocalesMap;
+    const runtime = setupLocale({ messages: { ...loaders, en: catalogLoaders.en }, formattingSetup: [], deviceLocales: [locale('en-GB')] });
+    expect(runtime.i18n.locale).toBe('en');
+    expect(runtime.i18n._('Cancel')).toBe('Cancel');
+    expect(others).not.toHaveBeenCalled();
+  });
+
+  it('activates no language, English included, until the chosen catalog has loaded', async () => {
+    const { held, loaders } = heldBack();
+    const runtime = setupLocale({ messages: loaders, formattingSetup: [], deviceLocales: [locale('de-DE')] });
+    await Promise.resolve();
+    expect(runtime.i18n.locale).toBe('');
+    held.de.resolve(messages.de);
+    await runtime.ready;
+    expect(runtime.i18n.locale).toBe('de');
+    expect(runtime.i18n._('Cancel')).toBe('Abbrechen');
+  });
+
+  it('falls back to English, logging the failure, when the chosen catalog fails to load', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { held, loaders } = heldBack();
+    const runtime = setupLocale({ messages: loaders, formattingSetup: [], deviceLocales: [locale('de-DE')] });
+    const failure = new Error('Loading chunk failed');
+    held.de.reject(failure);
+    await runtime.ready;
+    expect(runtime.i18n.locale).toBe('en');
+    expect(runtime.i18n._('Cancel')).toBe('Cancel');
+    expect(error).toHaveBeenCalledWith("Can't load the catalog of de", failure);
+  });
+});
+
+describe('activateLanguage', () => {
+  it('activates the language asked for last when catalogs arrive out of order', async () => {
+    const { held, loaders } = heldBack();
+    const i18n = createI18n({ en: messages.en });
+    i18n.activate('en');
+    const toGerman = activateLanguage(i18n, loaders, 'de');
+    const toPortuguese = activateLanguage(i18n, loaders, 'pt');
+    held.pt.resolve(messages.pt);
+    await toPortuguese;
+    held.de.resolve(messages.de);
+    await toGerman;
+    expect(i18n.locale).toBe('pt');
+
+    // a language asked for again is at hand once its loader has it
+    activateLanguage(i18n, catalogLoaders, 'en');
+    expect(i18n.locale).toBe('en');
   });
 });
 
