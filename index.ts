@@ -1,6 +1,8 @@
 // Order matters: reflection metadata before any decorated class module is evaluated.
 import 'reflect-metadata';
 import './src/platform/gestures/index';
+// Installs the loader of split-off code that `import()` needs, before the locale set-up uses it.
+import 'expo';
 // Picks and activates the interface language before anything renders.
 import './src/services/locale/localeRuntime';
 

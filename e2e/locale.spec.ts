@@ -207,15 +207,19 @@ test.describe('the catalog of a language other than English', () => {
       await route.continue();
     });
 
-    await page.goto('/');
+    // the page's load event waits for the held-back file
+    await page.goto('/', { waitUntil: 'commit' });
     await expect.poll(() => catalogs.length).toBe(1);
     await page.waitForTimeout(500);
     await expect(page.locator('[aria-label]')).toHaveCount(0);
     release();
     await expect(page.getByText('Willkommen bei Orvela!', { exact: true })).toBeVisible();
 
+    const patterns = translatedEnglish('de');
     const texts = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
-    expect(texts.filter((text) => /Welcome to Orvela|Accept|Terms/.test(text))).toEqual([]);
+    const lines = texts.flatMap((text) => text.split('\n').map((line) => line.trim()));
+    expect(lines.filter((line) => patterns.some((pattern) => pattern.test(line)))).toEqual([]);
+    expect(lines).toContain('Willkommen bei Orvela');
     // only the chosen language's catalog was fetched
     expect(catalogs).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -225,9 +229,14 @@ test.describe('the catalog of a language other than English', () => {
     const logged: string[] = [];
     page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
     await preferLanguages(page, ['de-DE']);
-    await page.route(CATALOG_FILE, (route) => route.abort());
+    let asked = 0;
+    await page.route(CATALOG_FILE, (route) => {
+      asked += 1;
+      return route.abort();
+    });
     await page.goto('/');
     await expect(page.getByText('Welcome to Orvela!', { exact: true })).toBeVisible();
+    expect(asked).toBe(1);
     expect(logged.some((text) => text.startsWith("Can't load the catalog of de"))).toBe(true);
   });
 });
