@@ -173,7 +173,8 @@ export { FadefulHeader } from './FadefulHeader';
 export type { FadefulHeaderProps } from './FadefulHeader';
 export { useDefaultNavigatorOptions } from './useDefaultNavigatorOptions';
 
-export { HtmlView, parseHtml } from './HtmlView';
+// `HtmlView` and `parseHtml` come from './HtmlView' itself, so that its HTML parser stays with the
+// screens that show HTML and out of everything that imports the kit.
 export type { HtmlNode } from './HtmlView';
 export { HTML_TAGS } from './htmlViewTypes';
 export type { HtmlTag, HtmlTagsStyles, HtmlViewProps } from './htmlViewTypes';

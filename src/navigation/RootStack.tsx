@@ -27,9 +27,7 @@ const stackOptions: StackNavigationOptions = {
 const navigatorDefaultGestures: StackNavigationOptions = { gestureEnabled: undefined };
 
 // The main tabs and what they open come after the start-up flow: apart from the start-up code.
-const mainTabs = laterScreen(() =>
-  import('./main/MainTabSwitcher').then((module) => module.MainTabSwitcher),
-);
+const mainTabs = laterScreen(() => import('./laterScreens').then((module) => module.MainTabSwitcher));
 
 function InitializationRoute({ next }: RootRouteProps<'INITIALIZATION'>) {
   return <InitializationStack onFinish={next} />;

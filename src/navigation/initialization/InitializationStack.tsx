@@ -2,18 +2,22 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo } from 'react';
 
 import { useInjection } from '../../di/useInjection';
-import { AuthorizationRoute } from '../../components/screens/authorization';
-import { CourseLoaderRoute } from '../../components/screens/course-generation-loader';
-import { CoursePreviewRoute } from '../../components/screens/course-preview';
-import { OnboardingRoute } from '../../components/screens/onboarding-questions';
 import { WelcomeRoute } from '../../components/screens/welcome';
 import { LoadingScreen, Logo, stylesMapper, useStyles } from '../../kit';
 import { useAtomCreate } from '../../rx';
 import { OnboardingService, type OnboardingAnswers } from '../../services/onboarding/OnboardingService';
+import { laterScreen, whenIdle } from '../laterScreen';
 import { wrapScreens } from '../wrapScreens';
 import { InitializationContext, type InitializationContextValue } from './InitializationContext';
 import type { InitializationRouteProps, InitializationStackParamList } from './InitializationStackParamList';
 import { useOpenInitializationNextScreen } from './useOpenInitializationNextScreen';
+
+// The routes after the welcome screen come apart from the first screen's code.
+const laterRoutes = () => import('../laterScreens');
+const authorization = laterScreen(() => laterRoutes().then((routes) => routes.AuthorizationRoute));
+const onboarding = laterScreen(() => laterRoutes().then((routes) => routes.OnboardingRoute));
+const courseLoader = laterScreen(() => laterRoutes().then((routes) => routes.CourseLoaderRoute));
+const coursePreview = laterScreen(() => laterRoutes().then((routes) => routes.CoursePreviewRoute));
 
 export const InitializationStackNavigator = createStackNavigator<InitializationStackParamList>();
 
@@ -43,10 +47,10 @@ export const initializationScreens = wrapScreens()(InitializationStackNavigator)
   INITIALIZE: InitializeRoute,
   LOADING: LoadingRoute,
   WELCOME: WelcomeRoute,
-  AUTHORIZATION: AuthorizationRoute,
-  ONBOARDING: OnboardingRoute,
-  COURSE_LOADER: CourseLoaderRoute,
-  COURSE_PREVIEW: CoursePreviewRoute,
+  AUTHORIZATION: authorization.Screen,
+  ONBOARDING: onboarding.Screen,
+  COURSE_LOADER: courseLoader.Screen,
+  COURSE_PREVIEW: coursePreview.Screen,
 });
 
 export interface InitializationStackProps {
@@ -58,6 +62,15 @@ export interface InitializationStackProps {
 export function InitializationStack({ onFinish }: InitializationStackProps) {
   const onboarding$ = useAtomCreate<OnboardingAnswers | undefined>(undefined);
   const { answers$ } = useInjection(OnboardingService);
+
+  // fetched while the first screen shows, so that the way on does not wait for it
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const later of [authorization, onboarding, courseLoader, coursePreview]) void later.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   // The stored answers, once they load, are the answers of the flow.
   useEffect(() => {

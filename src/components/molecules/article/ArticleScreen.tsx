@@ -5,7 +5,8 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
-import { Bar, FontWeight, HtmlView, InterText, SafeHorizontalArea, SafeVerticalArea, Spinner, useStyles, useTheme, type MarkerNode } from '../../../kit';
+import { Bar, FontWeight, InterText, SafeHorizontalArea, SafeVerticalArea, Spinner, useStyles, useTheme, type MarkerNode } from '../../../kit';
+import { HtmlView } from '../../../kit/HtmlView';
 import { StatusBar } from '../../../navigation';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
 import { ArticlesManager, type ArticleEntry } from '../../../services/articles/ArticlesManager';
