@@ -33,6 +33,9 @@ const zodRoot = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 // the wheel library's date picker, with a whole date library, beside the plain wheel
 const wheelDatePicker = path.join(__dirname, 'metro/wheelDatePicker.js');
 const wheelIndex = /[\\/]@quidone[\\/]react-native-wheel-picker[\\/](src|dest[\\/]\w+)[\\/]index\.\w+$/;
+// the translation runtime's compiler of message source texts, which compiled catalogs do not need
+const linguiCompileMessage = path.join(__dirname, 'metro/linguiCompileMessage.js');
+const linguiCore = `${path.sep}node_modules${path.sep}@lingui${path.sep}core${path.sep}`;
 const rxjsCommonJs = `${path.sep}node_modules${path.sep}rxjs${path.sep}dist${path.sep}cjs${path.sep}`;
 const rxjsModules = `${path.sep}node_modules${path.sep}rxjs${path.sep}dist${path.sep}esm5${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -41,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './date' && wheelIndex.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: wheelDatePicker };
+  }
+  if (moduleName === '@lingui/message-utils/compileMessage' && context.originModulePath.includes(linguiCore)) {
+    return { type: 'sourceFile', filePath: linguiCompileMessage };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   // One rxjs for every importer: a require() of it takes its CommonJS build, a second copy beside

@@ -37,7 +37,7 @@ test('shows the first screen before its fonts arrive, then draws it in compresse
   expect(fontRequests.every((path) => path.endsWith('.woff2'))).toBe(true);
 });
 
-test('the main tabs come in code of their own, fetched while the first screen shows', async ({ page }) => {
+test('the screens after the welcome screen and the main tabs come in code of their own, fetched while the first screen shows', async ({ page }) => {
   // the course loader alone takes 12 s
   test.setTimeout(60_000);
   // the scripts that the page itself names; every other one is fetched by the code
@@ -58,18 +58,20 @@ test('the main tabs come in code of their own, fetched while the first screen sh
 
   await page.goto('/');
   await expect(page.getByText('Welcome to Orvela', { exact: true })).toBeVisible();
-  await expect.poll(() => later.length).toBeGreaterThan(0);
+  await expect.poll(() => later.some((path) => path.includes('/laterScreens-'))).toBe(true);
 
-  // the start-up road, without an account, on the default answers
+  // the sign-in waits for its code
   await page.getByLabel('root/onboarding/acceptPage/acceptButton').click();
   await page.getByLabel('root/onboarding/getCoursePage/getCourseButton').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByText("Let's get started", { exact: true })).toBeHidden();
+  release();
+  await expect(page.getByText("Let's get started", { exact: true })).toBeVisible();
+
+  // the rest of the start-up road, without an account, on the default answers
   await page.getByLabel('close').click();
   const firstQuestion = page.getByText("What's your name?", { exact: true });
   await expect(firstQuestion).toBeVisible({ timeout: 15_000 });
   await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
-  await expect(firstQuestion).toBeHidden();
-  // the tabs wait for their code
-  await expect(mainTabs(page)).toBeHidden();
-  release();
   await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
 });
