@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectToday } from './support/main';
 import { leaveTodaysLessonEarly, sentEvents, startMainAfterIntroduction } from './support/player';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
@@ -36,6 +37,6 @@ test('after an early exit the sheet asks for a rating, the reasons and a message
   expect(await sentEvents(page, '[App] Video feedback | Send feedback')).toEqual([
     { training: rated.training, rate: 3, reasons: 'Got bored, Other', feedback: 'The second exercise was too fast' },
   ]);
-  await expect(page.getByLabel('personal-course-progress')).toHaveText('Personal course lessons done: 0');
+  await expectToday(page, 1);
   expect(errors).toEqual([]);
 });

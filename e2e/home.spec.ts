@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { mainTabs, openPersonalCourse, openProfileTab } from './support/main';
+import { expectToday, mainTabs, openPersonalCourse, openProfileTab } from './support/main';
 import { sentEvents } from './support/player';
 import { seedReturningUser } from './support/startup';
 
@@ -133,7 +133,7 @@ test('changing the course direction asks first, then stores the answers, resets 
   expect(await stored(page, 'PROGRESS')).toMatchObject({ 'personal-course': 0 });
   expect(await stored(page, 'LAST_EXERCISE')).toBe(0);
   expect(await stored(page, 'PERSONAL_COURSE_LESSONS')).not.toEqual(listBefore);
-  await expect(page.getByLabel('personal-course-progress')).toHaveText('Personal course lessons done: 0');
+  await expectToday(page, 1);
   await page.getByLabel('arrow-left').last().click();
   await expect(page.getByLabel('root/mainPage/course', { exact: true })).toContainText('Start your first day');
   expect(errors).toEqual([]);

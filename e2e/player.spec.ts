@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedReturningUser } from './support/startup';
-import { mainTabs, openPersonalCourse } from './support/main';
+import { expectToday, mainTabs, openPersonalCourse, playToday } from './support/main';
 
 const LESSON_ENDED = '[App] Video Playing | Lesson ended';
 const EXERCISE_ENDED = '[App] Video Playing | Exercise ended';
@@ -23,8 +23,6 @@ async function startMain(page: Page) {
   await openPersonalCourse(page);
 }
 
-const progressText = (page: Page) => page.getByLabel('personal-course-progress');
-
 // A tap where the player shows, on whichever page is on screen: a short clip may have ended and the
 // pager moved on, and a locator's click would scroll its own page back into view first.
 const tapPlayer = (page: Page) => page.mouse.click(200, 300);
@@ -34,9 +32,9 @@ test("today's lesson plays from the first-video introduction to its end, counts,
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await startMain(page);
-  await expect(progressText(page)).toHaveText('Personal course lessons done: 0');
+  await expectToday(page, 1);
 
-  await page.getByText("Play today's lesson", { exact: true }).click();
+  await playToday(page);
   await expect(page.getByText("You think it's impossible to replace a skincare professional with just an app, right?")).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/screenshots/player-introduction.png' });
@@ -95,7 +93,7 @@ test("today's lesson plays from the first-video introduction to its end, counts,
   await page.getByLabel('close', { exact: true }).click();
   await expect(thanks).toBeHidden();
   await expect(done).toBeHidden();
-  await expect(progressText(page)).toHaveText('Personal course lessons done: 1');
+  await expectToday(page, 2);
   expect(errors).toEqual([]);
 });
 
@@ -107,7 +105,7 @@ test('leaving a lesson early shows the early-exit sheet and keeps the progress',
   await page.addInitScript(() => localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true'));
   await startMain(page);
 
-  await page.getByText("Play today's lesson", { exact: true }).click();
+  await playToday(page);
   await expect(page.getByText('Exercise 1 of', { exact: false }).first()).toBeVisible();
   expect(await sentEvents(page, INTRODUCTION)).toHaveLength(0);
   await page.waitForTimeout(1500);
@@ -115,7 +113,7 @@ test('leaving a lesson early shows the early-exit sheet and keeps the progress',
   await page.getByLabel('root/videoPlayer/closeButton', { exact: true }).first().click();
 
   await expect(page.getByText('Rate your workout', { exact: true })).toBeVisible();
-  await expect(progressText(page)).toHaveText('Personal course lessons done: 0');
+  await expectToday(page, 1);
   expect(errors).toEqual([]);
 });
 
@@ -128,7 +126,7 @@ test.describe('on a phone-sized screen', () => {
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(() => localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true'));
     await startMain(page);
-    await page.getByText("Play today's lesson", { exact: true }).click();
+    await playToday(page);
     const video = () =>
       page.evaluate(() => {
         const element = document.querySelector('video[data-video]') as HTMLVideoElement | null;

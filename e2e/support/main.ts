@@ -23,3 +23,18 @@ export async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
 }
+
+/** Today's card on the personal course; while one day gives way to the next, the leaving card too. */
+export const todaysCard = (page: Page) => page.getByLabel('root/personalCourse/currentDay', { exact: true });
+
+/** Waits until the personal course's card is that of the given day, alone. */
+export async function expectToday(page: Page, day: number) {
+  await expect(todaysCard(page)).toHaveCount(1);
+  await expect(todaysCard(page)).toContainText(new RegExp(`(Start|Continue): Day ${day}(?!\\d)`));
+}
+
+/** Plays today's day from its card, once the card stands alone. */
+export async function playToday(page: Page) {
+  await expect(todaysCard(page)).toHaveCount(1);
+  await todaysCard(page).getByText(/^(Start|Continue): /).click();
+}

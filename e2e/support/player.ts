@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { seedReturningUser } from './startup';
-import { mainTabs, openPersonalCourse } from './main';
+import { mainTabs, openPersonalCourse, playToday } from './main';
 
 /** Payloads of the analytics events of that name that the page's stand-in recorded. */
 export function sentEvents(page: Page, name: string): Promise<unknown[]> {
@@ -22,7 +22,7 @@ export async function startMainAfterIntroduction(page: Page) {
 
 /** Opens today's lesson, lets it play for a moment and closes it from the controls. */
 export async function leaveTodaysLessonEarly(page: Page) {
-  await page.getByText("Play today's lesson", { exact: true }).click();
+  await playToday(page);
   await expect(page.getByText('Exercise 1 of', { exact: false }).first()).toBeVisible();
   await page.waitForTimeout(1500);
   await page.getByLabel('root/videoPlayer/video', { exact: true }).first().click({ position: { x: 200, y: 300 } });

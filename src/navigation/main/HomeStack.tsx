@@ -4,7 +4,6 @@ import { createContext, useContext, useMemo, useState } from 'react';
 
 import { PlaylistInfoContextProvider } from '../../components/molecules/course-player';
 import { CourseScreen, CoursesScreen } from '../../components/screens/courses';
-import { EarlyWorkoutExitModalHost } from '../../components/screens/early-exit-feedback';
 import { HomeScreen } from '../../components/screens/home';
 import { PersonalCourseScreen } from '../../components/screens/personal-course';
 import { useOpenPreferences } from '../../components/molecules/preferences';
@@ -116,7 +115,6 @@ export function HomeStack(props: HomeStackProps) {
           <HomeStackNavigator.Screen name="COURSES" component={CoursesRoute} options={{ title: _('All courses') }} />
           <HomeStackNavigator.Screen name="COURSE" component={CourseRoute} options={{ title: _('Course'), headerTransparent: false }} />
         </HomeStackNavigator.Navigator>
-        <EarlyWorkoutExitModalHost />
       </PlaylistInfoContextProvider>
     </HomeStackContext.Provider>
   );

@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Animated, Modal as PlatformModal, Text } from 'react-native';
 
 import { FakeRecordSource, type ContentTables } from '../../../../test/content';
 import { courseRow, courseTables, exerciseRow, goalRow } from '../../../../test/courses';
 import { deferred } from '../../../../test/deferred';
 import { createPersonalCourseContainer, introRow, trainingRow } from '../../../../test/personalCourse';
-import { renderWithProviders } from '../../../../test/render';
+import { finishModalRunsAtOnce } from '../../../../test/modals';
+import { ShellProviders } from '../../../../test/rootStack';
 import { createTwoScreenStack } from '../../../../test/twoScreenStack';
 import { root } from '../../../kit';
-import type { AnyNavigation } from '../../../navigation';
+import { EARLY_WORKOUT_EXIT_MODAL, useIsModalShown, useModal, type AnyNavigation } from '../../../navigation';
 import { AmplitudeService } from '../../../services/analytics/AmplitudeService';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
 import type { PersonalLesson } from '../../../services/courses/PersonalLesson';
@@ -19,7 +21,7 @@ import { CARD_SPRING } from './CurrentDaySection';
 import { PersonalCourseScreen } from './PersonalCourseScreen';
 
 const mockOpenLesson = jest.fn((_day: PersonalLesson, _index: number) => Promise.resolve());
-jest.mock('../../molecules/course-player', () => ({ useOpenCourseLesson: () => mockOpenLesson }));
+jest.mock('../../molecules/course-player', () => ({ ...jest.requireActual('../../molecules/course-player'), useOpenCourseLesson: () => mockOpenLesson }));
 
 const schema = root.personalCourse;
 
@@ -31,6 +33,13 @@ function tables(perPage: number | undefined): ContentTables {
     intros: [introRow('A', 1)],
     trainings: [trainingRow('t1', 'chin', 1)],
   });
+}
+
+/** Asks for the early-exit sheet as the player does, and tells whether the register shows it. */
+function EarlyExitProbe() {
+  const setShown = useModal(EARLY_WORKOUT_EXIT_MODAL);
+  const shown = useIsModalShown(EARLY_WORKOUT_EXIT_MODAL);
+  return <Text onPress={() => setShown(true)}>{shown ? 'sheet asked for' : 'no sheet asked for'}</Text>;
 }
 
 interface Setup {
@@ -71,7 +80,14 @@ async function setUp({ perPage = 7, progress = 11, resume }: Setup = {}) {
   const { container } = testbed;
   const logEventOld = jest.spyOn(container.get(AmplitudeService), 'logEventOld');
   const { element } = createTwoScreenStack(() => <PersonalCourseScreen schema={schema} rootNavigation={{} as AnyNavigation} />);
-  renderWithProviders(element, { container });
+  const wrapper = ({ children }: { children: ReactNode }) => <ShellProviders container={container}>{children}</ShellProviders>;
+  render(
+    <>
+      {element}
+      <EarlyExitProbe />
+    </>,
+    { wrapper },
+  );
   // the stack's opening animation and the list's first batches end on timers of their own
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return { ...testbed, logEventOld, progress: container.get(ProgressService), service: container.get(PersonalCourseService) };
@@ -206,6 +222,22 @@ describe('PersonalCourseScreen', () => {
     expect(service.currentPageView$.getValue().status).toBe('rejected');
     expect(screen.getByText('Continue: Day 12')).toBeTruthy();
     expect(rowTitles()).toHaveLength(7);
+  });
+
+  it('holds the early-exit sheet, which shows when asked for and hides on the back button and the backdrop', async () => {
+    finishModalRunsAtOnce();
+    await setUp();
+    await screen.findByText('Start: Day 12');
+    for (const hide of [
+      () => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose(),
+      () => fireEvent.press(screen.getByTestId(`${EARLY_WORKOUT_EXIT_MODAL}/backdrop`)),
+    ]) {
+      fireEvent.press(screen.getByText('no sheet asked for'));
+      expect(await screen.findByText('Rate your workout')).toBeTruthy();
+      act(hide);
+      expect(screen.getByText('no sheet asked for')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Rate your workout')).toBeNull());
+    }
   });
 
   it('mounts only the first rows of a course without phases, in their order', async () => {

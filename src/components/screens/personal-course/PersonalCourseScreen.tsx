@@ -10,6 +10,7 @@ import { PersonalCourseService } from '../../../services/courses/PersonalCourseS
 import type { PersonalLesson } from '../../../services/courses/PersonalLesson';
 import { ProgressService } from '../../../services/courses/ProgressService';
 import { useOpenCourseLesson } from '../../molecules/course-player';
+import { EarlyWorkoutExitModalHost } from '../../molecules/early-exit-feedback';
 import { CurrentDaySection } from './CurrentDaySection';
 import { PersonalCourseGoals } from './PersonalCourseGoals';
 import { personalCourseScreenStylesCreator } from './personalCourseScreenStylesCreator';
@@ -42,7 +43,8 @@ function readResumeIndex(value: unknown): number {
  * The personal course: its title and annotation, the chosen goals and areas, the card of the day to
  * play now and the days of the current phase. The last view that loaded stays on screen while the
  * next one loads. The days are a virtualised list, so a course without phases (365 days on one page)
- * mounts only the rows near the screen.
+ * mounts only the rows near the screen. Beside the list it mounts the early-exit sheet that the player
+ * asks for when a lesson is left early.
  */
 export function PersonalCourseScreen({ schema, rootNavigation, style, ...props }: PersonalCourseScreenProps) {
   useFocusEvent({ event: 'APP_PAGE_PERSONAL_COURSE' });
@@ -105,20 +107,23 @@ export function PersonalCourseScreen({ schema, rootNavigation, style, ...props }
   );
 
   return (
-    <FlatList
-      scrollEventThrottle={16}
-      {...props}
-      accessibilityLabel={schema.value}
-      style={[styles.root, style]}
-      contentContainerStyle={styles.content}
-      data={view?.lessons ?? []}
-      keyExtractor={keyOfDay}
-      renderItem={renderRow}
-      ListHeaderComponent={header}
-      ListFooterComponent={<SafeVerticalArea bottom="base" />}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-    />
+    <>
+      <FlatList
+        scrollEventThrottle={16}
+        {...props}
+        accessibilityLabel={schema.value}
+        style={[styles.root, style]}
+        contentContainerStyle={styles.content}
+        data={view?.lessons ?? []}
+        keyExtractor={keyOfDay}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListFooterComponent={<SafeVerticalArea bottom="base" />}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+      />
+      <EarlyWorkoutExitModalHost />
+    </>
   );
 }

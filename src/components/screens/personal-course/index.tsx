@@ -1,2 +1,2 @@
-export { PersonalCourseScreen } from './PersonalCourseScreenStandIn';
-export type { PersonalCourseScreenProps } from './PersonalCourseScreenStandIn';
+export { PersonalCourseScreen } from './PersonalCourseScreen';
+export type { PersonalCourseMarker, PersonalCourseScreenProps } from './PersonalCourseScreen';

@@ -5,8 +5,7 @@ import { EarlyWorkoutExitModal } from './EarlyWorkoutExitModal';
 
 /**
  * The early-exit sheet under its identifier, with the register's hide as its back-button and
- * backdrop action. Mounted once above every screen that opens the player, so that a lesson of the
- * personal course and one of a mini course both reach it.
+ * backdrop action. The personal course screen mounts it, the one mount in the app.
  */
 export function EarlyWorkoutExitModalHost() {
   const setShown = useModal(EARLY_WORKOUT_EXIT_MODAL);
