@@ -149,13 +149,20 @@ it('measures the personal course screen with 365 days on one page', async () => 
   const lessonToPlay = view.lessonToPlay as PersonalLesson;
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 
-  const baselineStack = createTwoScreenStack(() => <EveryRowScreen days={view.lessons} lessonToPlay={lessonToPlay} />);
-  const baseline = timeMount(baselineStack.element, container);
+  const baselineScreen = () => createTwoScreenStack(() => <EveryRowScreen days={view.lessons} lessonToPlay={lessonToPlay} />).element;
+  const virtualisedScreen = () => createTwoScreenStack(() => <PersonalCourseScreen schema={schema} rootNavigation={navigation} />).element;
+  // each drawn once before it is timed, so that neither pays for the first evaluation of its modules
+  for (const element of [baselineScreen(), virtualisedScreen()]) {
+    timeMount(element, container);
+    await runTimers(3_000);
+    screen.unmount();
+  }
+
+  const baseline = timeMount(baselineScreen(), container);
   await runTimers(3_000);
   screen.unmount();
 
-  const screenStack = createTwoScreenStack(() => <PersonalCourseScreen schema={schema} rootNavigation={navigation} />);
-  const mount = timeMount(screenStack.element, container);
+  const mount = timeMount(virtualisedScreen(), container);
   let list = layOutCells();
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SCREEN } } });
   fireEvent(list, 'contentSizeChange', SCREEN.width, contentHeight);
