@@ -55,3 +55,18 @@ test('a finished mini course offers a restart, which sets it back to its first l
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('PROGRESS') ?? '{}')['morning-glow'])).toBe(0);
   expect(await page.evaluate(() => localStorage.getItem('LAST_EXERCISE'))).toBe('0');
 });
+
+test('a mini course lesson left early asks for feedback on the course page, and the sheet hides', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openMorningGlow(page, 2);
+  await page.getByText(/^Start: /).click();
+  await expect(page.getByText('Exercise 1 of', { exact: false }).first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.getByLabel('root/videoPlayer/video', { exact: true }).first().click({ position: { x: 200, y: 300 } });
+  await page.getByLabel('root/videoPlayer/closeButton', { exact: true }).first().click();
+  await expect(page.getByText('Rate your workout', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('root/miniCourses/list/content/Morning glow', { exact: true })).toBeAttached();
+  await page.getByTestId('EARLY_WORKOUT_EXIT_MODAL/backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('Rate your workout', { exact: true })).toBeHidden();
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('PROGRESS') ?? '{}')['morning-glow'])).toBe(2);
+});

@@ -6,6 +6,7 @@ import { PlaylistInfoContextProvider } from '../../components/molecules/course-p
 import { CourseScreen, CoursesScreen } from '../../components/screens/courses';
 import { HomeScreen } from '../../components/screens/home';
 import { PersonalCourseScreen } from '../../components/screens/personal-course';
+import { EarlyWorkoutExitModalHost } from '../../components/molecules/early-exit-feedback';
 import { useOpenPreferences } from '../../components/molecules/preferences';
 import {
   IconButton,
@@ -65,9 +66,15 @@ function CoursesRoute({ navigation }: HomeRouteProps<'COURSES'>) {
   return <CoursesScreen homeNavigation={navigation} schema={root.miniCourses} rootNavigation={rootNavigation} />;
 }
 
+/** A mini course's lessons leave early too: the player comes back to this page, which hosts the sheet. */
 function CourseRoute({ route }: HomeRouteProps<'COURSE'>) {
   const { rootNavigation } = useHomeStack();
-  return <CourseScreen {...route.params} rootNavigation={rootNavigation} schema={root.miniCourses.list} />;
+  return (
+    <>
+      <CourseScreen {...route.params} rootNavigation={rootNavigation} schema={root.miniCourses.list} />
+      <EarlyWorkoutExitModalHost />
+    </>
+  );
 }
 
 function SettingsButton() {
