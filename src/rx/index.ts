@@ -51,6 +51,7 @@ export { RxCache } from './RxCache';
 export type { RxCacheProps } from './RxCache';
 export { cacheMethod } from './cacheMethod';
 export type { CachedMethod } from './cacheMethod';
+export { cachePromise } from './cachePromise';
 
 export { saveToAtom } from './saveToAtom';
 export { atomize, atomizeWrapped } from './atomize';

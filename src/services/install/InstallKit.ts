@@ -1,4 +1,4 @@
-import { cacheMethod, StoredValueParseError, type TypedAsyncStorage } from '../../rx';
+import { cachePromise, StoredValueParseError, type TypedAsyncStorage } from '../../rx';
 import { BaseService, type BaseConfig } from './BaseService';
 import { platformInstallDevice, type InstallDevice } from './platformInstallDevice';
 import type { SubscriptionClient } from './SubscriptionClient';
@@ -41,9 +41,9 @@ const noDeferredDeepLink: DeferredDeepLinkFetcher = { fetch: async () => null };
  * only after the server has accepted it. Nothing is asked for until `installId` is first read.
  */
 export class InstallKit extends BaseService<InstallKitConfig> {
-  private readonly signUp = cacheMethod(() => this.performSignUp());
-  private readonly deferredLink = cacheMethod(() => this.getDeferredLink());
-  private readonly iAd = cacheMethod(() => this.getIAdResult());
+  private readonly signUp = cachePromise(() => this.performSignUp());
+  private readonly deferredLink = cachePromise(() => this.getDeferredLink());
+  private readonly iAd = cachePromise(() => this.getIAdResult());
   private readonly fetcher: DeferredDeepLinkFetcher;
   private storedIdWarned = false;
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Animated, type ViewProps } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
-import { root } from '../../../kit';
+import { root, useStyles } from '../../../kit';
 import { toCachedVideoUrl } from '../../../services/video';
 import { AlertService } from '../../../services/alerts/AlertService';
 import type { AmplitudeEventKey } from '../../../services/analytics/amplitudeEventMap';
@@ -12,6 +12,7 @@ import { useFocusedAnimated, useFocusedEffect } from '../pager';
 import { CoursePlayer } from './CoursePlayer';
 import type { CoursePlayerVideoProps } from './CoursePlayerLessonVideo';
 import { usePlaylistContext } from './PlaylistContext';
+import { playlistItemStylesCreator } from './playlistItemStylesCreator';
 import type { ExerciseEntry } from './playlistTypes';
 
 export interface PlaylistItemProps extends Animated.AnimatedProps<ViewProps> {
@@ -30,13 +31,7 @@ export function PlaylistItem({ item, itemIndex, totalLength, size, style, ...pro
   const distance = useFocusedAnimated();
   const exerciseId = item.fields.id;
 
-  const motion = useMemo(
-    () => ({
-      opacity: distance.interpolate({ inputRange: [-1, 0, 1], outputRange: [0.5, 1, 0.5], extrapolate: 'clamp' }),
-      transform: [{ scale: distance.interpolate({ inputRange: [-1, 0, 1], outputRange: [0.9, 1, 0.9], extrapolate: 'clamp' }) }],
-    }),
-    [distance],
-  );
+  const styles = useStyles(playlistItemStylesCreator, distance);
 
   useFocusedEffect(() => {
     logEvent('APP_VIDEO_PLAYING_FOCUS_EXCERCISE', { exerciseId }).catch(() => undefined);
@@ -64,7 +59,7 @@ export function PlaylistItem({ item, itemIndex, totalLength, size, style, ...pro
   const onClose = useMemo(() => () => void close(), [close]);
 
   return (
-    <Animated.View {...props} style={[size, motion, style]}>
+    <Animated.View {...props} style={[size, styles.root, style]}>
       <CoursePlayer
         schema={root.videoPlayer}
         title={item.fields.title ?? ''}

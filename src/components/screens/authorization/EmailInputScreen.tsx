@@ -18,7 +18,7 @@ import {
 } from '../../../kit';
 import { useAtomValue, useLatestRef, type Atom } from '../../../rx';
 import { useAmplitudeLogger } from '../../../services/analytics/useAmplitudeLogger';
-import { createSignInScreenStyles } from './createSignInScreenStyles';
+import { createEmailInputScreenStyles } from './createEmailInputScreenStyles';
 import { FirebaseAuthRequestStatus } from './FirebaseAuthRequestStatus';
 import { FormError } from './FormError';
 import type { FormErrorState } from './useFormError';
@@ -39,7 +39,7 @@ export interface EmailInputScreenProps {
 /** The e-mail entry: a title, the e-mail field, and "Continue" or the state of the request at the bottom. */
 export function EmailInputScreen({ header, title, email$, status$, error, onSubmit, onTryAgain, onChangeValue, onClose }: EmailInputScreenProps) {
   const { _ } = useLingui();
-  const styles = useStyles(createSignInScreenStyles);
+  const styles = useStyles(createEmailInputScreenStyles);
   const logEvent = useAmplitudeLogger();
   const status = useAtomValue(status$);
   const hasAddress$ = useAtomMap(email$, (email) => Boolean(email), []);
@@ -94,7 +94,7 @@ export function EmailInputScreen({ header, title, email$, status$, error, onSubm
       <NavigationBar onClose={onClose} />
       <ScreenContainer header={header} sticky bottom={<KeyboardAvoidingView bottom={['both', 'base']}>{bottom}</KeyboardAvoidingView>}>
         <View style={styles.content}>
-          <InterText textAlign="center" style={styles.note}>
+          <InterText textAlign="center" style={styles.title}>
             {title}
           </InterText>
           <RxEmailInput

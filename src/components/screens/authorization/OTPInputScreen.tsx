@@ -14,7 +14,7 @@ import {
   useStyles,
 } from '../../../kit';
 import { useAtomValue, type Atom, type ReadOnlyAtom } from '../../../rx';
-import { createSignInScreenStyles } from './createSignInScreenStyles';
+import { createOTPInputScreenStyles } from './createOTPInputScreenStyles';
 import { FirebaseAuthRequestStatus } from './FirebaseAuthRequestStatus';
 import { FormError } from './FormError';
 import { OTPCodeField } from './OTPCodeField';
@@ -54,7 +54,7 @@ export function OTPInputScreen({
   inputRef,
 }: OTPInputScreenProps) {
   const { _ } = useLingui();
-  const styles = useStyles(createSignInScreenStyles);
+  const styles = useStyles(createOTPInputScreenStyles);
   const status = useAtomValue(status$);
   const resendAvailable = useAtomValue(resendTimedOut$);
 

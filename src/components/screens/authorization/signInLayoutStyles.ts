@@ -1,15 +1,14 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { stylesMapper } from '../../../kit';
+import type { Theme } from '../../../kit';
 
-/** The layout shared by the e-mail and the code screens. */
-export const createSignInScreenStyles = stylesMapper((theme) => {
+/** What the e-mail and the code screens share: the page, its content column, the muted texts and the spinner. */
+export function signInLayoutStyles(theme: Theme) {
   const safeZone = theme.sizes['safe-zone'];
   return {
     root: { flex: 1, backgroundColor: theme.colors['grey-light'] } satisfies ViewStyle,
     content: { paddingHorizontal: safeZone, paddingTop: safeZone, gap: safeZone } satisfies ViewStyle,
-    note: { color: theme.colors['contrast-semi'] } satisfies TextStyle,
+    mutedText: { color: theme.colors['contrast-semi'] } satisfies TextStyle,
     spinner: { alignSelf: 'center', marginBottom: 0.5 * safeZone } satisfies ViewStyle,
-    bottom: { gap: 0.5 * safeZone } satisfies ViewStyle,
   };
-});
+}
