@@ -1,4 +1,4 @@
-import type { ServiceIdentifier } from 'inversify';
+import type { Container, ServiceIdentifier } from 'inversify';
 import { useContext } from 'react';
 
 import { containerContext } from './containerContext';
@@ -7,9 +7,15 @@ function describeIdentifier(identifier: ServiceIdentifier): string {
   return typeof identifier === 'function' ? identifier.name : String(identifier);
 }
 
-export function useInjection<T>(identifier: ServiceIdentifier<T>): T {
+/** The runtime container, for services that are resolved only when they are first used. */
+export function useContainer(): Container {
   const { container } = useContext(containerContext);
   if (!container) throw new Error('No runtime container provided');
+  return container;
+}
+
+export function useInjection<T>(identifier: ServiceIdentifier<T>): T {
+  const container = useContainer();
   const value = container.get<T>(identifier);
   if (!value) throw new Error(`No dependency resolved: ${describeIdentifier(identifier)}`);
   return value;

@@ -1,10 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { useInjection } from '../../di/useInjection';
+import { useContainer, useInjection } from '../../di/useInjection';
 import { WelcomeRoute } from '../../components/screens/welcome';
 import { LoadingScreen, Logo, stylesMapper, useStyles } from '../../kit';
 import { useAtomCreate } from '../../rx';
+import { NotificationsService } from '../../services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingAnswers } from '../../services/onboarding/OnboardingService';
 import { laterScreen, whenIdle } from '../laterScreen';
 import { wrapScreens } from '../wrapScreens';
@@ -62,14 +63,21 @@ export interface InitializationStackProps {
 export function InitializationStack({ onFinish }: InitializationStackProps) {
   const onboarding$ = useAtomCreate<OnboardingAnswers | undefined>(undefined);
   const { answers$ } = useInjection(OnboardingService);
+  const container = useContainer();
 
-  // fetched while the first screen shows, so that the way on does not wait for it
+  // fetched while the first screen shows, so that the way on does not wait for it; the reminders
+  // are set up then too, after the first screen rather than before it
   useEffect(
     () =>
       whenIdle(() => {
         for (const later of [authorization, onboarding, courseLoader, coursePreview]) void later.preload().catch(() => undefined);
+        try {
+          container.get(NotificationsService);
+        } catch {
+          // the reminders' step resolves it again and goes on without it
+        }
       }),
-    [],
+    [container],
   );
 
   // The stored answers, once they load, are the answers of the flow.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useInjection } from '../../di/useInjection';
+import { useContainer, useInjection } from '../../di/useInjection';
 import { useAtomMap } from '../../kit';
 import { createFulfilledWrapped, pendingWrapped, type Wrapped } from '../../rx';
 import { IDFAService } from '../../services/attribution/IDFAService';
@@ -32,8 +32,8 @@ export function useOpenInitializationNextScreen(): () => Promise<void> {
   const keepSignedOut$ = useStorableAtom<boolean>(KEEP_SIGNED_OUT);
   const coursePreviewShown$ = useStorableAtom<boolean>(COURSE_PREVIEW_SHOWN);
   const onboarding = useInjection(OnboardingService);
-  const notifications = useInjection(NotificationsService);
-  const idfa = useInjection(IDFAService);
+  // Built when their steps run, which a first launch reaches only after the welcome screen.
+  const container = useContainer();
   const showPreview = useFirebaseFieldPromise(FirebaseField.SHOW_PREVIEW);
   const loaded$ = useAtomMap(isFirebaseLoaded$, (loaded): Wrapped<void> => (loaded ? settled : pendingWrapped), []);
   const idle$ = useAtomMap(isProcessing$, (processing): Wrapped<void> => (processing ? pendingWrapped : settled), []);
@@ -49,8 +49,8 @@ export function useOpenInitializationNextScreen(): () => Promise<void> {
     onboarding$,
     onFinish,
     loadQuestions: () => onboarding.questions(),
-    initNotifications: () => notifications.init(),
-    requestTrackingPermission: () => idfa.requestPermission(),
+    initNotifications: () => container.get(NotificationsService).init(),
+    requestTrackingPermission: () => container.get(IDFAService).requestPermission(),
     coursePreviewShown$,
     showPreview,
   };
