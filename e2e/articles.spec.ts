@@ -18,7 +18,7 @@ test('the Learn tab lists the articles, and the reader opens one and reports it 
   await expect(page.getByRole('heading', { name: 'Learn' }).or(page.getByText('Learn', { exact: true }).last())).toBeVisible();
   const first = page.getByLabel('root/mainPage/article/list/item/0', { exact: true });
   await expect(first).toBeVisible();
-  await expect(page.getByText('Why face yoga works', { exact: true })).toBeVisible();
+  await expect(first.getByText('Why face yoga works', { exact: true })).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/screenshots/articles-list.png' });
   expect(await sentEvents(page, '[App] Page | Articles')).toHaveLength(1);
