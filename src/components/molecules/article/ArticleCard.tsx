@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card, FontWeight, InterText, TouchableWithEvent, useStyles, type CardProps } from '../../../kit';
+import { Card, TouchableWithEvent, useStyles, type CardProps } from '../../../kit';
 import type { ArticleEntry } from '../../../services/articles/ArticlesManager';
 import { articleCardStylesCreator, coverGradientColors } from './articleCardStylesCreator';
+import { CoverCaption } from './CoverCaption';
 
 export interface ArticleCardProps extends Omit<CardProps, 'children' | 'style'> {
   article: ArticleEntry;
@@ -20,12 +21,7 @@ export function ArticleCard({ article, onPress, style, ...props }: ArticleCardPr
       <Card square {...props} style={styles.card}>
         <Image source={{ uri: fields.image }} style={styles.picture} resizeMode="cover" />
         <LinearGradient colors={coverGradientColors} style={styles.gradient} pointerEvents="none" />
-        <InterText numberOfLines={1} ellipsizeMode="tail" style={styles.category}>
-          {fields.category}
-        </InterText>
-        <InterText fontWeight={FontWeight.EXTRA_BOLD} style={styles.title}>
-          {fields.title}
-        </InterText>
+        <CoverCaption category={fields.category} title={fields.title} styles={styles} />
       </Card>
     </TouchableWithEvent>
   );

@@ -5,7 +5,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
-import { Bar, FontWeight, InterText, SafeHorizontalArea, SafeVerticalArea, Spinner, useStyles, useTheme, type MarkerNode } from '../../../kit';
+import { Bar, SafeHorizontalArea, SafeVerticalArea, Spinner, useStyles, useTheme, type MarkerNode } from '../../../kit';
 import { HtmlView } from '../../../kit/HtmlView';
 import { StatusBar } from '../../../navigation';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
@@ -14,6 +14,7 @@ import { Logger } from '../../../services/logger/Logger';
 import { articleScreenStylesCreator } from './articleScreenStylesCreator';
 import { coverGradientColors } from './articleCardStylesCreator';
 import { CloseButton } from './CloseButton';
+import { CoverCaption } from './CoverCaption';
 import { getTagsStyles } from './getTagsStyles';
 
 /** How often the reader's clock is read again. */
@@ -59,12 +60,7 @@ const ArticleBody = memo(function ArticleBody({ article, schema, ...props }: { a
         <LinearGradient colors={coverGradientColors} style={styles.gradient} pointerEvents="none" />
         <SafeVerticalArea bottom="base">
           <SafeHorizontalArea>
-            <InterText numberOfLines={1} ellipsizeMode="tail" style={styles.category}>
-              {fields.category}
-            </InterText>
-            <InterText fontWeight={FontWeight.EXTRA_BOLD} style={styles.title}>
-              {fields.title}
-            </InterText>
+            <CoverCaption category={fields.category} title={fields.title} styles={styles} />
           </SafeHorizontalArea>
         </SafeVerticalArea>
       </View>

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, TextInput, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Button, ButtonDesign, Card, FEEDBACK_STAR_PATH, FontWeight, InterText, useStyles, useTheme, type CardProps } from '../../../kit';
+import { Button, ButtonDesign, Card, FeedbackStar, FontWeight, InterText, useStyles, useTheme, type CardProps } from '../../../kit';
 import { useAfterLessonContext } from './AfterLessonContext';
 import {
   cardWithTitleStylesCreator,
@@ -87,15 +87,9 @@ export function GoodJobJumbotron() {
   );
 }
 
-/** A star of the after-lesson rating, 40 by 38. */
+/** A star of the after-lesson rating: the review card's star. */
 export function FeedbackScreenStar({ active }: { active: boolean }) {
-  const { theme } = useTheme();
-  const { primary } = theme.colors;
-  return (
-    <Svg viewBox="0 0 40 38" width={40} height={38}>
-      <Path d={FEEDBACK_STAR_PATH} fill={active ? primary : Color(primary).alpha(0.2).rgb().string()} />
-    </Svg>
-  );
+  return <FeedbackStar active={active} />;
 }
 
 const POSITIONS = [0, 1, 2, 3, 4] as const;

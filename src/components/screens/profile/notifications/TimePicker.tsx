@@ -1,9 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useLingui } from '@lingui/react';
 import { useState } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Button, ButtonDesign, useTheme } from '../../../../kit';
+import { TimeSheet } from './TimeSheet';
 import type { TimePickerProps } from './TimePickerTypes';
 
 /** The system's time picker: a dialog on Android, a wheel with a confirm button on iOS. */
@@ -21,20 +20,10 @@ export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
 }
 
 function WheelTimePicker({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
-  const { _ } = useLingui();
-  const { theme } = useTheme();
   const [picked, setPicked] = useState(value);
   return (
-    <Modal transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
-        <View style={{ backgroundColor: theme.colors.basic, padding: theme.sizes['safe-zone'], gap: 12 }}>
-          <DateTimePicker mode="time" display="spinner" value={picked} onChange={(_event, next) => next && setPicked(next)} />
-          <Button design={ButtonDesign.PRIMARY} onPress={() => onConfirm(picked)}>
-            {_('OK')}
-          </Button>
-          <Button onPress={onCancel}>{_('Cancel')}</Button>
-        </View>
-      </View>
-    </Modal>
+    <TimeSheet animationType="slide" onConfirm={() => onConfirm(picked)} onCancel={onCancel}>
+      <DateTimePicker mode="time" display="spinner" value={picked} onChange={(_event, next) => next && setPicked(next)} />
+    </TimeSheet>
   );
 }

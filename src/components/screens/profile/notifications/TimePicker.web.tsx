@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react';
 import { createElement, useState } from 'react';
-import { Modal, View } from 'react-native';
 
-import { Button, ButtonDesign, useTheme } from '../../../../kit';
+import { useTheme } from '../../../../kit';
 import { pickedTime } from './pickerTime';
+import { TimeSheet } from './TimeSheet';
 import type { TimePickerProps } from './TimePickerTypes';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -11,10 +11,10 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** A browser's time input in a sheet, with a confirm and a cancel. */
 export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerProps) {
   if (!visible) return null;
-  return <TimeSheet value={value} onConfirm={onConfirm} onCancel={onCancel} />;
+  return <TimeInputSheet value={value} onConfirm={onConfirm} onCancel={onCancel} />;
 }
 
-function TimeSheet({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
+function TimeInputSheet({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
   const { _ } = useLingui();
   const { theme } = useTheme();
   const start = pickedTime(value);
@@ -27,31 +27,23 @@ function TimeSheet({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visibl
     onConfirm(picked);
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
-        <View style={{ backgroundColor: theme.colors.basic, padding: theme.sizes['safe-zone'], gap: 12 }}>
-          {createElement('input', {
-            type: 'time',
-            value: text,
-            'aria-label': _('Reminders time'),
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: {
-              fontSize: 24,
-              padding: 12,
-              border: `1px solid ${theme.colors.line}`,
-              borderRadius: theme.sizes['ui-element-border-radius'],
-              color: theme.colors.contrast,
-              background: theme.colors.basic,
-              fontFamily: 'Inter, sans-serif',
-              outline: 'none',
-            },
-          })}
-          <Button design={ButtonDesign.PRIMARY} onPress={confirm}>
-            {_('OK')}
-          </Button>
-          <Button onPress={onCancel}>{_('Cancel')}</Button>
-        </View>
-      </View>
-    </Modal>
+    <TimeSheet animationType="fade" onConfirm={confirm} onCancel={onCancel}>
+      {createElement('input', {
+        type: 'time',
+        value: text,
+        'aria-label': _('Reminders time'),
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: {
+          fontSize: 24,
+          padding: 12,
+          border: `1px solid ${theme.colors.line}`,
+          borderRadius: theme.sizes['ui-element-border-radius'],
+          color: theme.colors.contrast,
+          background: theme.colors.basic,
+          fontFamily: 'Inter, sans-serif',
+          outline: 'none',
+        },
+      })}
+    </TimeSheet>
   );
 }
