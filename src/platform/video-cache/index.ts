@@ -1,11 +1,19 @@
-import { NativeModules } from 'react-native';
-
-import type { VideoCacheModule } from './types';
+import { createExpoVideoFileStore } from './expoFileStore';
+import { createFileVideoCache, type FileVideoCache } from './fileVideoCache';
 
 export type { VideoCacheModule } from './types';
 
-function nativeCache(): VideoCacheModule | undefined {
-  return (NativeModules as { VideoCache?: VideoCacheModule }).VideoCache;
+let cache: FileVideoCache | null | undefined;
+
+function videoCache(): FileVideoCache | null {
+  if (cache === undefined) {
+    try {
+      cache = createFileVideoCache(createExpoVideoFileStore());
+    } catch {
+      cache = null; // no file system module in this build: videos play from their addresses
+    }
+  }
+  return cache;
 }
 
 // Synchronous native calls exist on the new architecture and on the bridge's own thread, not under a remote debugger.
@@ -14,23 +22,24 @@ function syncCallsAvailable(): boolean {
   return typeof host.nativeCallSyncHook === 'function' || host.RN$Bridgeless === true;
 }
 
-/**
- * The address the player plays for a video address. Without a native cache (none is built into the
- * app yet) every address is its own cached form, and nothing is downloaded twice or kept.
- */
+/** The address the player plays for a video address: the cached file's once the video is whole on disk. */
 export function toCachedVideoUrl(url: string): string {
-  const cache = nativeCache();
-  return cache?.convert && syncCallsAvailable() ? cache.convert(url) : url;
-}
-
-/** Whether fetching a cached address keeps the video for later: only with a native cache. */
-export function isVideoCacheAvailable(): boolean {
-  return nativeCache()?.convert !== undefined && syncCallsAvailable();
+  const files = syncCallsAvailable() ? videoCache() : null;
+  if (!files) return url;
+  try {
+    return files.convert(url);
+  } catch {
+    return url;
+  }
 }
 
 export function convertAsync(url: string): Promise<string> {
-  const cache = nativeCache();
-  return cache?.convertAsync ? cache.convertAsync(url) : Promise.resolve(url);
+  return videoCache()?.convertAsync(url) ?? Promise.resolve(url);
+}
+
+/** A GET of a cached address that leaves the video in the cache, streamed to disk; rejects when it fails. */
+export function fetchIntoCache(url: string): Promise<void> {
+  return videoCache()?.store(url) ?? Promise.reject(new Error('No video cache'));
 }
 
 export default toCachedVideoUrl;

@@ -5,13 +5,23 @@ export function toCachedVideoUrl(url: string): string {
   return url;
 }
 
-/** A page cannot fill a cache for the player, so nothing is fetched ahead. */
-export function isVideoCacheAvailable(): boolean {
-  return false;
-}
-
 export function convertAsync(url: string): Promise<string> {
   return Promise.resolve(url);
+}
+
+/** A GET read to its end and dropped, so that the browser's HTTP cache holds the video for the player. */
+export async function fetchIntoCache(url: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const reader = response.body?.getReader();
+  if (!reader) {
+    await response.blob();
+    return;
+  }
+  for (;;) {
+    const { done } = await reader.read();
+    if (done) return;
+  }
 }
 
 export default toCachedVideoUrl;

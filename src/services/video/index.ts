@@ -2,4 +2,4 @@
 // the video cache. Screens reach the platform only through services.
 export { VideoView } from '../../platform/video';
 export type { VideoEventHandlers, VideoHandle, VideoLoadEvent, VideoProgressEvent, VideoViewProps } from '../../platform/video';
-export { convertAsync, isVideoCacheAvailable, toCachedVideoUrl } from '../../platform/video-cache';
+export { convertAsync, fetchIntoCache, toCachedVideoUrl } from '../../platform/video-cache';
