@@ -2,7 +2,8 @@
 // Local stand-in for the content base's REST interface, as far as the app's client uses it:
 // listing a table's records page by page behind a bearer key, with CORS for the web build.
 // It also serves dev/media (with byte ranges, which video players need) and has switchable
-// faults for tests. CommonJS so that Jest can require it; dev/contentServer.mjs is the CLI.
+// faults for tests; GET /__media-log lists the media requests it answered, with when each began
+// and ended (the last 1000). CommonJS so that Jest can require it; dev/contentServer.mjs is the CLI.
 const fs = require('node:fs');
 const path = require('node:path');
 const { createServer } = require('node:http');
@@ -134,6 +135,7 @@ async function startContentServer(options = {}) {
   const mediaRoot = path.resolve(mediaDir);
   const faults = { fail, slowMs: parseDelay(slowMs), times: null };
   const pendingDelays = new Set();
+  const mediaLog = [];
   let ownOrigin = '';
 
   function send(res, status, body, headers = {}) {
@@ -229,7 +231,26 @@ async function startContentServer(options = {}) {
     send(res, 200, { baseId, tables: counts });
   }
 
+  function logMedia(req, res, pathname) {
+    const entry = {
+      method: req.method,
+      path: pathname,
+      range: req.headers.range ?? null,
+      userAgent: req.headers['user-agent'] ?? null,
+      status: null,
+      startedAt: Date.now(),
+      endedAt: null,
+    };
+    mediaLog.push(entry);
+    if (mediaLog.length > 1000) mediaLog.shift();
+    res.once('close', () => {
+      entry.status = res.statusCode;
+      entry.endedAt = Date.now();
+    });
+  }
+
   function handleMedia(req, res, pathname) {
+    logMedia(req, res, pathname);
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, errorBody(405, 'Use GET or HEAD'));
     let relative;
     try {
@@ -355,6 +376,7 @@ async function startContentServer(options = {}) {
     const { pathname } = url;
     if (pathname === '/__control') return handleControl(req, res);
     if (pathname === '/__tables') return handleTables(res);
+    if (pathname === '/__media-log') return send(res, 200, mediaLog);
     if (pathname.startsWith('/media/')) return handleMedia(req, res, pathname);
     if (pathname.startsWith('/v0/')) {
       let segments;
@@ -391,6 +413,7 @@ async function startContentServer(options = {}) {
         baseId,
         tableNames: [...tables.keys()],
         faults: () => ({ ...faults }),
+        mediaLog: () => mediaLog.map((entry) => ({ ...entry })),
         setFaults,
         close: () =>
           new Promise((done) => {

@@ -213,6 +213,22 @@ describe('media', () => {
     expect(past.headers['content-range']).toBe(`bytes */${bytes.length}`);
   });
 
+  it('lets browsers keep media, and logs each media request from its start to its end', async () => {
+    const before = (await call('/__media-log')).json<unknown[]>().length;
+    const whole = await call(`/media/${video}`, { headers: { 'User-Agent': 'log-test' } });
+    expect(whole.headers['cache-control']).toMatch(/\bpublic\b.*max-age=[1-9]/);
+    expect(whole.headers['last-modified']).toBeDefined();
+    await call(`/media/${video}`, { headers: { 'User-Agent': 'log-test', Range: 'bytes=0-9' } });
+    type Entry = { path: string; range: string | null; userAgent: string; status: number; startedAt: number; endedAt: number };
+    const log = (await call('/__media-log')).json<Entry[]>().slice(before);
+    expect(log.map(({ path, range, userAgent, status }) => ({ path, range, userAgent, status }))).toEqual([
+      { path: `/media/${video}`, range: null, userAgent: 'log-test', status: 200 },
+      { path: `/media/${video}`, range: 'bytes=0-9', userAgent: 'log-test', status: 206 },
+    ]);
+    expect(log[0].endedAt).toBeGreaterThanOrEqual(log[0].startedAt);
+    expect(log[1].startedAt).toBeGreaterThanOrEqual(log[0].endedAt);
+  });
+
   it.each([
     '/media/../content/goals.json',
     '/media/..%2Fcontent%2Fgoals.json',
