@@ -1,6 +1,6 @@
 import type { StoredVideoFile, VideoCacheModule, VideoFileStore } from './types';
 
-/** Videos kept at most, in bytes: some four days of lessons at the sizes we publish. */
+/** Videos kept at most, in bytes: room for a few days of lessons, the system may empty the directory sooner. */
 export const VIDEO_CACHE_MAX_BYTES = 300 * 1024 * 1024;
 
 const PARTIAL = '.part';
