@@ -3,6 +3,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Linking, Text, View, type ImageLoadEventData, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HTML_TAGS, type HtmlTag, type HtmlTagsStyles, type HtmlViewProps } from './htmlViewTypes';
+import { webPictureAddress } from './webPictureAddress';
 
 
 export type HtmlNode = { kind: 'text'; text: string } | { kind: 'element'; tag: HtmlTag | 'div'; href?: string; src?: string; alt?: string; children: HtmlNode[] };
@@ -17,7 +18,6 @@ const boxes = new Set(['div', 'section', 'article', 'blockquote', 'header', 'foo
 const blockTags = new Set<string>(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'img', 'div']);
 
 const isSafeLink = (href: string) => /^(https?:|mailto:)/i.test(href.trim());
-const isSafePicture = (src: string) => /^https?:/i.test(src.trim());
 
 /** The tree of the allowed tags; handlers and every other attribute are left behind. */
 export function parseHtml(html: string): HtmlNode[] {
@@ -47,7 +47,8 @@ export function parseHtml(html: string): HtmlNode[] {
         const element: HtmlElement = { kind: 'element', tag, children: [] };
         if (tag === 'a' && attributes.href !== undefined && isSafeLink(attributes.href)) element.href = attributes.href.trim();
         if (tag === 'img') {
-          if (attributes.src !== undefined && isSafePicture(attributes.src)) element.src = attributes.src.trim();
+          const src = webPictureAddress(attributes.src);
+          if (src) element.src = src;
           if (attributes.alt) element.alt = attributes.alt;
         }
         current().children.push(element);
