@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { HtmlView, parseHtml } from './HtmlView';
+import { HtmlView, MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './HtmlView';
 
 const textOf = () => screen.toJSON() && JSON.stringify(screen.toJSON());
 
@@ -29,6 +29,69 @@ describe('parseHtml', () => {
     const link = paragraph.kind === 'element' ? paragraph.children[0] : undefined;
     expect(link).toMatchObject({ tag: 'a' });
     expect(link?.kind === 'element' ? link.href : 'no link').toBe(kept);
+  });
+});
+
+const depthOf = (nodes: HtmlNode[]): number => {
+  let depth = 0;
+  let level = nodes;
+  while (level.length > 0) {
+    depth += 1;
+    level = level.flatMap((node) => (node.kind === 'element' ? node.children : []));
+  }
+  return depth;
+};
+
+/** The least CPU time of up to five runs (what other work on the machine adds drops out), fewer past a second. */
+function cpuMs(run: () => void): number {
+  let best = Infinity;
+  const started = Date.now();
+  for (let attempt = 0; attempt < 5 && Date.now() - started < 1000; attempt += 1) {
+    const start = process.cpuUsage();
+    run();
+    const used = process.cpuUsage(start);
+    best = Math.min(best, (used.user + used.system) / 1000);
+  }
+  return best;
+}
+
+describe('bodies of a hostile shape', () => {
+  const nested = (open: string, close: string, levels: number, inner = 'innermost') => open.repeat(levels) + inner + close.repeat(levels);
+
+  it.each([
+    ['b', '<b>', '</b>'],
+    ['em', '<em>', '</em>'],
+    ['div', '<div>', '</div>'],
+    ['ul and li', '<ul><li>', '</li></ul>'],
+  ])('draws 10,000 nested %s flattened past the depth limit, with the innermost text', (_case, open, close) => {
+    const html = `<p>before</p>${nested(open, close, 10_000)}<p>after</p>`;
+    expect(depthOf(parseHtml(html))).toBe(MAX_HTML_DEPTH + 1);
+    render(<HtmlView html={html} contentWidth={320} />);
+    expect(screen.getByText('innermost')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+  });
+
+  it('keeps nesting up to the limit as it stands, and joins the text of the levels past it', () => {
+    expect(depthOf(parseHtml(nested('<b>', '</b>', MAX_HTML_DEPTH)))).toBe(MAX_HTML_DEPTH + 1);
+    // each level holds an x and the next level
+    let deepest = parseHtml(nested('<i>x', '</i>', MAX_HTML_DEPTH + 3, 'y'))[0];
+    for (let level = 1; level < MAX_HTML_DEPTH; level += 1) deepest = deepest.kind === 'element' ? deepest.children[1] : deepest;
+    expect(deepest).toEqual({ kind: 'element', tag: 'i', children: [{ kind: 'text', text: 'xxxxy' }] });
+  });
+
+  // A read that walks the open tags for each piece of text or tag grows with the square of the body.
+  it.each([
+    ['unclosed unknown tags', '<span>x'],
+    ['unclosed allowed tags', '<b>x'],
+    ['unclosed boxes', '<div>x'],
+    ['stray closing tags under open ones', '<b>x</i>'],
+  ])('reads %s in time that grows with the body, not its square', (_case, unit) => {
+    const small = unit.repeat(10_000);
+    const large = unit.repeat(80_000);
+    parseHtml(small);
+    const ratio = cpuMs(() => parseHtml(large)) / cpuMs(() => parseHtml(small));
+    // eight times the body: about 8 when linear, 64 when quadratic
+    expect(ratio).toBeLessThan(32);
   });
 });
 

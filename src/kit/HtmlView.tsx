@@ -1,8 +1,9 @@
-import { Parser } from 'htmlparser2';
+import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Linking, Text, View, type ImageLoadEventData, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HTML_TAGS, type HtmlTag, type HtmlTagsStyles, type HtmlViewProps } from './htmlViewTypes';
+import { webPictureAddress } from './webPictureAddress';
 
 
 export type HtmlNode = { kind: 'text'; text: string } | { kind: 'element'; tag: HtmlTag | 'div'; href?: string; src?: string; alt?: string; children: HtmlNode[] };
@@ -17,58 +18,191 @@ const boxes = new Set(['div', 'section', 'article', 'blockquote', 'header', 'foo
 const blockTags = new Set<string>(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'img', 'div']);
 
 const isSafeLink = (href: string) => /^(https?:|mailto:)/i.test(href.trim());
-const isSafePicture = (src: string) => /^https?:/i.test(src.trim());
 
-/** The tree of the allowed tags; handlers and every other attribute are left behind. */
+/**
+ * The deepest nesting of elements that is kept. The views drawn for an element nest a level or
+ * three each, and a deep tree of views overflows the stack while it is drawn; tags deeper than this
+ * add no element, and their text joins the deepest element.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+// HTML's rules of tags that have no content and of tags whose opening closes an open one.
+const voidTags = new Set(['area', 'base', 'basefont', 'br', 'col', 'command', 'embed', 'frame', 'hr', 'img', 'input', 'isindex', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr']);
+const closedByOpening = new Map<string, Set<string>>();
+const closes = (openers: string, closed: string) => {
+  const set = new Set(closed.split(' '));
+  for (const opener of openers.split(' ')) closedByOpening.set(opener, set);
+};
+closes('tr', 'tr th td');
+closes('th', 'th');
+closes('td', 'thead th td');
+closes('body', 'head link script');
+closes('a', 'a');
+closes('li', 'li');
+closes('p address article aside blockquote details div dl fieldset figcaption figure footer form header hr main nav ol pre section table ul', 'p');
+closes('h1 h2 h3 h4 h5 h6', 'h1 h2 h3 h4 h5 h6 p');
+closes('select input output button datalist textarea', 'input option optgroup select button datalist textarea');
+closes('option', 'option');
+closes('optgroup', 'optgroup option');
+closes('dd dt', 'dd dt');
+closes('rt rp', 'rt rp');
+closes('tbody tfoot', 'thead tbody');
+// Inside these the content is HTML again, even within a picture or a formula.
+const htmlInsideForeign = new Set(['mi', 'mo', 'mn', 'ms', 'mtext', 'annotation-xml', 'foreignobject', 'desc', 'title']);
+
+interface OpenTag {
+  name: string;
+  /** The element it added, if any. */
+  element?: HtmlElement;
+  /** Within a dropped tag. */
+  dropped: boolean;
+  /** Within a picture or formula, where the tokenizer reads text tags differently. */
+  foreign: boolean;
+}
+
+/**
+ * The tree of the allowed tags; handlers and every other attribute are left behind. Tags are
+ * matched over the tokenizer with a stack of our own and a count of the open tags of each name,
+ * so that every tag and text costs the same however many tags stand open.
+ */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: 'div', children: [] };
-  // null marks a tag that adds no element of its own
-  const stack: (HtmlElement | null)[] = [];
-  const current = () => {
-    for (let index = stack.length - 1; index >= 0; index -= 1) {
-      const element = stack[index];
-      if (element) return element;
-    }
-    return root;
+  const open: OpenTag[] = [];
+  const openCount = new Map<string, number>();
+  // the elements among the open tags, innermost last
+  const elements: HtmlElement[] = [];
+  const current = () => elements[elements.length - 1] ?? root;
+  const top = () => open[open.length - 1] as OpenTag | undefined;
+  const isOpen = (name: string) => (openCount.get(name) ?? 0) > 0;
+
+  const appendText = (text: string) => {
+    if (top()?.dropped || text === '') return;
+    const siblings = current().children;
+    const last = siblings[siblings.length - 1];
+    if (last?.kind === 'text') last.text += text;
+    else siblings.push({ kind: 'text', text });
   };
-  let droppedDepth = 0;
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (droppedDepth > 0 || dropped.has(name)) {
-          droppedDepth += 1;
-          return;
-        }
-        const tag = allowed.has(name) ? (name as HtmlTag) : boxes.has(name) ? 'div' : undefined;
-        if (!tag) {
-          stack.push(null);
-          return;
-        }
-        const element: HtmlElement = { kind: 'element', tag, children: [] };
-        if (tag === 'a' && attributes.href !== undefined && isSafeLink(attributes.href)) element.href = attributes.href.trim();
-        if (tag === 'img') {
-          if (attributes.src !== undefined && isSafePicture(attributes.src)) element.src = attributes.src.trim();
-          if (attributes.alt) element.alt = attributes.alt;
-        }
-        current().children.push(element);
-        stack.push(element);
-      },
-      ontext(text) {
-        if (droppedDepth > 0) return;
-        const siblings = current().children;
-        const last = siblings[siblings.length - 1];
-        if (last?.kind === 'text') last.text += text;
-        else siblings.push({ kind: 'text', text });
-      },
-      onclosetag() {
-        if (droppedDepth > 0) droppedDepth -= 1;
-        else stack.pop();
-      },
+
+  const createElement = (name: string, attributes: Map<string, string>): HtmlElement | undefined => {
+    const tag = allowed.has(name) ? (name as HtmlTag) : boxes.has(name) ? 'div' : undefined;
+    if (!tag) return undefined;
+    // a list needs a level below it for its items, or their text would be lost
+    const room = tag === 'ul' || tag === 'ol' ? MAX_HTML_DEPTH - 1 : MAX_HTML_DEPTH;
+    if (elements.length >= room && !voidTags.has(name)) return undefined;
+    const element: HtmlElement = { kind: 'element', tag, children: [] };
+    const href = attributes.get('href');
+    if (tag === 'a' && href !== undefined && isSafeLink(href)) element.href = href.trim();
+    if (tag === 'img') {
+      const src = webPictureAddress(attributes.get('src'));
+      if (src) element.src = src;
+      const alt = attributes.get('alt');
+      if (alt) element.alt = alt;
+    }
+    current().children.push(element);
+    return element;
+  };
+
+  const pop = () => {
+    const tag = open.pop();
+    if (!tag) return;
+    openCount.set(tag.name, (openCount.get(tag.name) ?? 1) - 1);
+    if (tag.element) elements.pop();
+  };
+
+  const openTag = (name: string, attributes: Map<string, string>) => {
+    const parent = top();
+    const droppedHere = (parent?.dropped ?? false) || dropped.has(name);
+    if (voidTags.has(name)) {
+      if (!droppedHere) createElement(name, attributes);
+      return;
+    }
+    const element = droppedHere ? undefined : createElement(name, attributes);
+    if (element) elements.push(element);
+    const foreign = name === 'svg' || name === 'math' ? true : parent?.foreign && htmlInsideForeign.has(name) ? false : (parent?.foreign ?? false);
+    open.push({ name, element, dropped: droppedHere, foreign });
+    openCount.set(name, (openCount.get(name) ?? 0) + 1);
+  };
+
+  const slice = (start: number, end: number) => html.slice(start, end);
+  // the open tag being read: its name ('' for one that is ignored) and attributes
+  let tagName = '';
+  let attributes = new Map<string, string>();
+  let attributeName = '';
+  let attributeValue = '';
+
+  const endOpenTag = (selfClosing: boolean) => {
+    if (tagName === '') return;
+    openTag(tagName, attributes);
+    if (selfClosing && !voidTags.has(tagName) && top()?.name === tagName) pop();
+    tagName = '';
+  };
+
+  const callbacks: TokenizerCallbacks = {
+    onopentagname(start, end) {
+      let name = slice(start, end).toLowerCase();
+      if (name === 'image' && !top()?.foreign) name = 'img';
+      // a form within a form is ignored
+      if (name === 'form' && isOpen('form')) {
+        tagName = '';
+        return;
+      }
+      const closed = closedByOpening.get(name);
+      if (closed) {
+        while (open.length > 0 && closed.has(top()!.name)) pop();
+      }
+      tagName = name;
+      attributes = new Map();
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
-  );
-  parser.write(html);
-  parser.end();
+    onattribname(start, end) {
+      attributeName = slice(start, end).toLowerCase();
+      attributeValue = '';
+    },
+    onattribdata(start, end) {
+      attributeValue += slice(start, end);
+    },
+    onattribentity(codePoint) {
+      attributeValue += String.fromCodePoint(codePoint);
+    },
+    onattribend() {
+      if (!attributes.has(attributeName)) attributes.set(attributeName, attributeValue);
+      attributeValue = '';
+    },
+    onopentagend() {
+      endOpenTag(false);
+    },
+    onselfclosingtag() {
+      endOpenTag(true);
+    },
+    onclosetag(start, end) {
+      const name = slice(start, end).toLowerCase();
+      if (voidTags.has(name)) {
+        // </br> breaks the line as <br> does
+        if (name === 'br') openTag('br', new Map());
+      } else if (isOpen(name)) {
+        while (open.length > 0 && top()!.name !== name) pop();
+        pop();
+      } else if (name === 'p') {
+        // a </p> with no <p> open stands for an empty paragraph
+        openTag('p', new Map());
+        pop();
+      }
+    },
+    ontext(start, end) {
+      appendText(slice(start, end));
+    },
+    ontextentity(codePoint) {
+      appendText(String.fromCodePoint(codePoint));
+    },
+    oncdata() {},
+    oncomment() {},
+    ondeclaration() {},
+    onprocessinginstruction() {},
+    onend() {},
+    isInForeignContext: () => top()?.foreign ?? false,
+  };
+  const tokenizer = new Tokenizer({ decodeEntities: true, recognizeSelfClosing: true }, callbacks);
+  tokenizer.write(html);
+  tokenizer.end();
   return root.children;
 }
 

@@ -178,3 +178,4 @@ export { useDefaultNavigatorOptions } from './useDefaultNavigatorOptions';
 export type { HtmlNode } from './HtmlView';
 export { HTML_TAGS } from './htmlViewTypes';
 export type { HtmlTag, HtmlTagsStyles, HtmlViewProps } from './htmlViewTypes';
+export { webPictureAddress } from './webPictureAddress';

@@ -104,6 +104,19 @@ describe('send and skip', () => {
     expect(error).toHaveBeenCalledWith("Can't request native rate dialog", expect.any(Error));
   });
 
+  it.each([
+    ['two sends and a skip', (service: FeedbackService) => [service.send('rec-a', { rate: 5, message: '' }), service.send('rec-b', { rate: 2, message: 'slow' }), service.skip('rec-c')]],
+    ['a failed send among them', (service: FeedbackService) => {
+      jest.spyOn(service.localStorageService.storage, 'modify').mockRejectedValueOnce(new Error('disk'));
+      return [service.send('rec-x', { rate: 3, message: '' }).catch(() => undefined), service.send('rec-a', { rate: 5, message: '' }), service.send('rec-b', { rate: 2, message: 'slow' }), service.skip('rec-c')];
+    }],
+  ])('keeps every entry of %s made at the same moment', async (_case, sendAll) => {
+    const { service } = setUp();
+    await Promise.all(sendAll(service));
+    expect((await stored()).map((entry: { lessonId: string }) => entry.lessonId)).toEqual(['rec-a', 'rec-b', 'rec-c']);
+    expect(await Promise.all(['rec-a', 'rec-b', 'rec-c'].map((id) => service.isFeedbackExist(id)))).toEqual([true, true, true]);
+  });
+
   it('fails a send or a skip that cannot be stored; the send tells the user', async () => {
     const { service, alert, error } = setUp();
     jest.spyOn(service.localStorageService.storage, 'modify').mockRejectedValue(new Error('disk full'));

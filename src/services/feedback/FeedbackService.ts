@@ -58,6 +58,8 @@ export class FeedbackService {
   /** The stored entries, once they have loaded. */
   readonly userFeedbacks: Promise<IObservableArray<FeedbackEntry>>;
   readonly feedbacksFetcher: AirtableFetcher<FeedbackFields>;
+  // The last push queued: pushes change the stored list one after another.
+  private pushes: Promise<void> = Promise.resolve();
 
   constructor(
     @inject(AmplitudeService) readonly amplitudeService: AmplitudeService,
@@ -165,11 +167,19 @@ export class FeedbackService {
     }
   }
 
-  /** Appends the entry to the stored list and then to the one in memory. */
-  async pushFeedback(entry: FeedbackEntry): Promise<void> {
-    const entries = await this.userFeedbacks;
-    await this.localStorageService.storage.modify<unknown>(FEEDBACK_ENTRIES, (stored) => [...(Array.isArray(stored) ? stored : []), entry]);
-    runInAction(() => entries.push(entry));
+  /**
+   * Appends the entry to the stored list and then to the one in memory, after the pushes made before
+   * it: each reads the list the one before wrote, so entries pushed at the same moment all stay.
+   */
+  pushFeedback(entry: FeedbackEntry): Promise<void> {
+    const push = this.pushes.then(async () => {
+      const entries = await this.userFeedbacks;
+      await this.localStorageService.storage.modify<unknown>(FEEDBACK_ENTRIES, (stored) => [...(Array.isArray(stored) ? stored : []), entry]);
+      runInAction(() => entries.push(entry));
+    });
+    // a failed push fails its caller only; the next one still runs
+    this.pushes = push.catch(() => undefined);
+    return push;
   }
 
   private log(record: AmplitudeEventRecord): void {

@@ -43,4 +43,12 @@ describe.each(TIME_ZONES)('the pull series in %s', (zone) => {
     expect(pullSchedule(now(), rows).map((reminder) => reminder.airtableId)).toEqual(['text-one', 'text-two', 'text-three']);
     expect(pullSchedule(now(), rows, 2).map((reminder) => reminder.airtableId)).toEqual(['text-one', 'text-two']);
   });
+
+  it.each([1e8, 1e9, Number.MAX_SAFE_INTEGER])('leaves out a row %s days on, past the last moment a date can hold, and keeps the others', (day) => {
+    const series = pullSchedule(now(), [row('one', { day: 1, time: 8 }), row('far', { day, time: 8 }), row('two', { day: 2, time: 8 })]);
+    expect(series.map((reminder) => [reminder.airtableId, local(reminder.date)])).toEqual([
+      ['text-one', '3/28 08:00'],
+      ['text-two', '3/29 08:00'],
+    ]);
+  });
 });

@@ -15,7 +15,8 @@ const MINUTES_PER_HOUR = 60;
  * A row's `day` counts calendar days after the day of scheduling (absent: 0, the same day) and its
  * `time` is the local hour of that day, a fraction giving minutes (9.5 is 09:30); the wall-clock
  * time holds across daylight-saving changes. A row whose moment is not after `now` is left out,
- * as is a row with a `day` that is not a whole number from 0 or a `time` outside 0 to 24.
+ * as is a row with a `day` that is not a whole number from 0 or a `time` outside 0 to 24, and a row so
+ * far on that its date is no moment at all (past the last one a date can hold).
  * At most `limit` reminders are given, the soonest.
  */
 export function pullSchedule(now: Date, entries: readonly ContentEntry<NotificationPull>[], limit = Infinity): PullReminder[] {
@@ -25,7 +26,8 @@ export function pullSchedule(now: Date, entries: readonly ContentEntry<Notificat
     if (!Number.isInteger(day) || day < 0 || !Number.isFinite(time) || time < 0 || time >= 24) continue;
     const minutes = Math.round(time * MINUTES_PER_HOUR);
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day, Math.floor(minutes / MINUTES_PER_HOUR), minutes % MINUTES_PER_HOUR);
-    if (date.getTime() <= now.getTime()) continue;
+    // an invalid date compares false with everything, so it would pass the check below
+    if (Number.isNaN(date.getTime()) || date.getTime() <= now.getTime()) continue;
     const reminder: PullReminder = { airtableId: notificationId, date };
     if (link !== undefined) reminder.link = link;
     reminders.push(reminder);

@@ -70,3 +70,41 @@ describe.each(TIME_ZONES)('weekdays in %s', (zone) => {
     expect(motivationsSchedule(wednesday(), settings({ enabled: false }))).toEqual([]);
   });
 });
+
+// On the day the clocks skip an hour (Lord Howe: half an hour), a reminder time inside the gap comes
+// out later that day only; every other day keeps the chosen time.
+describe.each([
+  {
+    zone: 'Europe/Berlin',
+    now: [2026, 2, 29, 1, 0],
+    time: { hours: 2, minutes: 30 },
+    week: ['03-30 Mon 02:30', '03-31 Tue 02:30', '04-01 Wed 02:30', '04-02 Thu 02:30', '04-03 Fri 02:30', '04-04 Sat 02:30', '03-29 Sun 03:30'],
+  },
+  {
+    zone: 'Europe/Berlin',
+    now: [2026, 2, 29, 10, 0],
+    time: { hours: 2, minutes: 30 },
+    week: ['03-30 Mon 02:30', '03-31 Tue 02:30', '04-01 Wed 02:30', '04-02 Thu 02:30', '04-03 Fri 02:30', '04-04 Sat 02:30', '04-05 Sun 02:30'],
+  },
+  {
+    zone: 'America/New_York',
+    now: [2026, 2, 8, 0, 30],
+    time: { hours: 2, minutes: 15 },
+    week: ['03-09 Mon 02:15', '03-10 Tue 02:15', '03-11 Wed 02:15', '03-12 Thu 02:15', '03-13 Fri 02:15', '03-14 Sat 02:15', '03-08 Sun 03:15'],
+  },
+  {
+    zone: 'Australia/Lord_Howe',
+    now: [2026, 9, 4, 1, 0],
+    time: { hours: 2, minutes: 10 },
+    week: ['10-05 Mon 02:10', '10-06 Tue 02:10', '10-07 Wed 02:10', '10-08 Thu 02:10', '10-09 Fri 02:10', '10-10 Sat 02:10', '10-04 Sun 02:40'],
+  },
+])('a reminder time in the hour that $zone skips, planned at $now', ({ zone, now, time, week }) => {
+  useTimeZone(zone);
+
+  it('moves only the day of the gap', () => {
+    const [year, month, day, hours, minutes] = now;
+    const slots = motivationsSchedule(new Date(year, month, day, hours, minutes, 42, 123), settings({ time }));
+    expect(slots.map((date) => wallClock(date)?.slice(5, 20))).toEqual(week);
+    expect(slots.every((date) => date?.getSeconds() === 42 && date.getMilliseconds() === 123)).toBe(true);
+  });
+});

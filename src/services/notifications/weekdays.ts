@@ -40,12 +40,13 @@ export function getDateWithTime(date: Date, time: ReminderTime): Date {
   return result;
 }
 
-/** The same local wall-clock time a number of calendar days later, across daylight-saving changes. */
-export function addLocalDays(date: Date, days: number): Date {
-  const result = new Date(date.getTime());
-  // a wall-clock time that the target day skips (a spring-forward hour) comes out one hour later
-  result.setDate(result.getDate() + days);
-  return result;
+/**
+ * The wall-clock time on the calendar day a number of days after the date's, in local time; the
+ * seconds and milliseconds are the date's. Built from that day's own fields, so that a time which
+ * one day skips (a spring-forward gap, where it comes out later) moves that day alone.
+ */
+export function getLocalDayWithTime(date: Date, days: number, time: ReminderTime): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, time.hours, time.minutes, date.getSeconds(), date.getMilliseconds());
 }
 
 /**
@@ -58,7 +59,7 @@ export function motivationsSchedule(now: Date, motivations: MotivationsSettings)
   const offset = base.getTime() > now.getTime() ? 0 : 1;
   const slots: WeekSlots<Date> = new Array(7).fill(undefined);
   for (let step = 0; step < 7; step += 1) {
-    const date = addLocalDays(base, step + offset);
+    const date = getLocalDayWithTime(now, step + offset, motivations.time);
     const slot = weekdayIndexOf(date);
     if (motivations.days[slot]) slots[slot] = date;
   }

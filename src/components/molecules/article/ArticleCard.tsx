@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card, TouchableWithEvent, useStyles, type CardProps } from '../../../kit';
+import { Card, TouchableWithEvent, useStyles, webPictureAddress, type CardProps } from '../../../kit';
 import type { ArticleEntry } from '../../../services/articles/ArticlesManager';
 import { articleCardStylesCreator, coverGradientColors } from './articleCardStylesCreator';
 import { CoverCaption } from './CoverCaption';
@@ -16,10 +16,11 @@ export interface ArticleCardProps extends Omit<CardProps, 'children' | 'style'> 
 export function ArticleCard({ article, onPress, style, ...props }: ArticleCardProps) {
   const { fields } = article;
   const styles = useStyles(articleCardStylesCreator, fields.primaryColor);
+  const cover = webPictureAddress(fields.image);
   return (
     <TouchableWithEvent event={{ event: 'APP_BUTTON_ARTICLE', payload: { articleId: fields.id } }} onPress={onPress} style={style}>
       <Card square {...props} style={styles.card}>
-        <Image source={{ uri: fields.image }} style={styles.picture} resizeMode="cover" />
+        {cover ? <Image source={{ uri: cover }} style={styles.picture} resizeMode="cover" /> : null}
         <LinearGradient colors={coverGradientColors} style={styles.gradient} pointerEvents="none" />
         <CoverCaption category={fields.category} title={fields.title} styles={styles} />
       </Card>

@@ -5,7 +5,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
-import { Bar, SafeHorizontalArea, SafeVerticalArea, Spinner, useStyles, useTheme, type MarkerNode } from '../../../kit';
+import { Bar, SafeHorizontalArea, SafeVerticalArea, Spinner, useStyles, useTheme, webPictureAddress, type MarkerNode } from '../../../kit';
 import { HtmlView } from '../../../kit/HtmlView';
 import { StatusBar } from '../../../navigation';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
@@ -53,10 +53,11 @@ const ArticleBody = memo(function ArticleBody({ article, schema, ...props }: { a
   const styles = useStyles(articleScreenStylesCreator, fields.primaryColor);
   const tagsStyles = useMemo(() => getTagsStyles(theme), [theme]);
   const space = theme.sizes['safe-zone'];
+  const cover = webPictureAddress(fields.image);
   return (
     <ScrollView bounces={false} {...props} accessibilityLabel={schema.content(fields.title).value}>
       <View style={styles.header}>
-        <Image source={{ uri: fields.image }} style={styles.picture} resizeMode="cover" />
+        {cover ? <Image source={{ uri: cover }} style={styles.picture} resizeMode="cover" /> : null}
         <LinearGradient colors={coverGradientColors} style={styles.gradient} pointerEvents="none" />
         <SafeVerticalArea bottom="base">
           <SafeHorizontalArea>

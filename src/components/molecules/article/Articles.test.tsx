@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { articleRow } from '../../../../test/articles';
 import { FakeRecordSource } from '../../../../test/content';
@@ -61,6 +62,28 @@ describe('ArticleScreen', () => {
     expect(heading).toHaveStyle({ fontSize: 24, fontFamily: 'Inter-ExtraBold' });
     expect(heading.parent?.parent).toHaveStyle({ marginTop: 20, marginBottom: 30 });
     expect(screen.getByLabelText('root/mainPage/article/list/content/Title 7')).toBeTruthy();
+  });
+});
+
+describe('the cover', () => {
+  const coverAddresses = () => screen.UNSAFE_queryAllByType(Image).map((picture) => (picture.props.source as { uri?: string } | undefined)?.uri);
+
+  it.each([
+    ['https://media.example/cover.jpg', 'https://media.example/cover.jpg'],
+    [' HTTP://media.example/cover.jpg ', 'HTTP://media.example/cover.jpg'],
+    ['javascript:alert(1)', undefined],
+    ['file:///data/user/0/secrets.png', undefined],
+    ['data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>', undefined],
+    ['cover.jpg', undefined],
+  ])('%s is drawn on the card and in the reader only from http(s)', async (image, drawn) => {
+    const { container } = setUp([articleRow('rec-a', 7, { image })]);
+    const { unmount } = renderWithProviders(<RandomArticleCard onPress={jest.fn()} />, { container });
+    await screen.findByText('Title 7');
+    expect(coverAddresses()).toEqual(drawn ? [drawn] : []);
+    unmount();
+    renderWithProviders(<ArticleScreen id="rec-a" onClose={jest.fn()} schema={root.mainPage.article.list} startTime={Date.now()} />, { container });
+    await screen.findByText('Body 7');
+    expect(coverAddresses()).toEqual(drawn ? [drawn] : []);
   });
 });
 
