@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { mainTabs, openProfileTab } from './support/main';
+import { seedReturningUser } from './support/startup';
+
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 const KNOWN = 'known@orvela.test';
@@ -97,6 +100,10 @@ test('a known address gets a code; a wrong code shows red with the banner and em
   const digit = page.locator('[data-testid="codeCell/0"] div').first();
   await expect(digit).toHaveCSS('color', 'rgb(250, 50, 50)');
   await expect(page.getByText(/The code is incorrect/)).toBeInViewport({ ratio: 1 });
+  // the banner lies below the bar: back and close take a press while it shows
+  for (const button of ['arrow-left', 'close']) {
+    await page.getByLabel(button).locator('visible=true').click({ trial: true, timeout: 1500 });
+  }
   await page.screenshot({ path: `${SHOTS}/signin-wrong-code.png` });
   await expect.poll(() => cellDigits(page)).toBe('');
 
@@ -110,7 +117,7 @@ test('a known address gets a code; a wrong code shows red with the banner and em
   expect(errors).toEqual([]);
 });
 
-test('a pasted text fills all four cells with its first digits and submits them', async ({ page, context }) => {
+test('only digits enter the cells: a pasted text fills all four with its first digits and submits them', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const codes = watchCodes(page);
   await openSignIn(page, KNOWN);
@@ -121,14 +128,20 @@ test('a pasted text fills all four cells with its first digits and submits them'
     await page.keyboard.press('ControlOrMeta+V');
   };
 
+  // typed letters and blanks stay out of the cells
+  await page.getByTestId('codeInput').pressSequentially('a 1b');
+  await expect.poll(() => cellDigits(page)).toBe('1');
+  await page.getByTestId('codeInput').press('Backspace');
+  await expect.poll(() => cellDigits(page)).toBe('');
+
   // a wrong code stays on show for a second: long enough to see the cells it filled
   const wrong = otherCode(code);
-  await paste(`${wrong}99`);
+  await paste(`Your code: ${wrong}99`);
   await expect.poll(() => cellDigits(page)).toBe(wrong);
   await expect(page.getByText(/The code is incorrect/)).toBeVisible();
   await expect.poll(() => cellDigits(page)).toBe('');
 
-  await paste(`${code}99`);
+  await paste(` ${code}`);
   await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
 });
 
@@ -192,4 +205,33 @@ test('closing the code screen returns to a fresh e-mail entry with the address',
   expect(await page.evaluate(() => window.localStorage.getItem('IS_SIGNED_ANONYMOUSLY'))).toBeNull();
   await settled(page.getByText('Continue', { exact: true }).locator('visible=true'));
   await page.screenshot({ path: `${SHOTS}/signin-closed-code.png` });
+});
+
+test('from the profile the e-mail screen offers close and no back; the code screen goes back to it', async ({ page }) => {
+  const codes = watchCodes(page);
+  await seedReturningUser(page);
+  await page.goto('/');
+  await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
+  await openProfileTab(page);
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Sign out' }).getByRole('button', { name: 'OK' }).click();
+  await page.evaluate((email) => globalThis.__orvelaFirebase?.createAccount(email), KNOWN);
+  await page.getByText('Sign Up or Log In', { exact: true }).click();
+
+  const emailScreen = page.getByText("Let's get started").locator('visible=true');
+  await expect(emailScreen).toBeVisible();
+  await expect(page.getByLabel('arrow-left').locator('visible=true')).toHaveCount(0);
+  await settled(page.getByTestId('emailInput').locator('visible=true'));
+  await page.screenshot({ path: `${SHOTS}/signin-from-profile.png` });
+
+  await openCodeScreen(page, codes);
+  await page.getByLabel('arrow-left').locator('visible=true').click();
+  await expect(emailScreen).toBeVisible();
+  await expect(codeHeader(page).locator('visible=true')).toHaveCount(0);
+  await expect(page.getByLabel('arrow-left').locator('visible=true')).toHaveCount(0);
+
+  await page.getByLabel('close').locator('visible=true').click();
+  await expect(emailScreen).toHaveCount(0);
+  const events = JSON.stringify(await page.evaluate(() => globalThis.__orvelaAnalytics ?? []));
+  expect(events).toContain('[App] Email | Exit');
 });

@@ -30,6 +30,50 @@ export function readSource(file) {
   return entries;
 }
 
+// One statement of a .po file: its keyword and its first quoted piece.
+const PO_STATEMENT = /^(msgctxt|msgid|msgid_plural|msgstr(?:\[\d+\])?)\s+"(.*)"\s*$/;
+const PO_CONTINUATION = /^"(.*)"\s*$/;
+
+function unescapePo(body) {
+  try {
+    return JSON.parse(`"${body}"`);
+  } catch {
+    return body;
+  }
+}
+
+/**
+ * The msgids that a .po text holds more than once, with their counts (a context makes a msgid
+ * another entry; obsolete entries are left out). The parser keeps only the last copy of each.
+ */
+export function repeatedMsgids(text) {
+  const counts = new Map();
+  let field;
+  let context;
+  let id = '';
+  const close = () => {
+    if (field === 'msgid') {
+      const key = context === undefined ? id : `${context}\u0004${id}`;
+      if (id !== '' || context !== undefined) counts.set(key, (counts.get(key) ?? 0) + 1);
+      context = undefined;
+    }
+    field = undefined;
+  };
+  for (const line of text.split(/\r?\n/)) {
+    const statement = PO_STATEMENT.exec(line);
+    const continuation = statement ? null : PO_CONTINUATION.exec(line);
+    if (continuation && field === 'msgid') id += unescapePo(continuation[1]);
+    else if (continuation && field === 'msgctxt') context += unescapePo(continuation[1]);
+    if (continuation) continue;
+    close();
+    if (statement?.[1] === 'msgid') id = unescapePo(statement[2]);
+    if (statement?.[1] === 'msgctxt') context = unescapePo(statement[2]);
+    field = statement?.[1];
+  }
+  close();
+  return [...counts].filter(([, count]) => count > 1).map(([key, count]) => [key.split('\u0004').pop(), count]);
+}
+
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 /** A text as a quoted .po string. */

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Fails when a catalog breaks the catalog rules, is stale against its .po source, lacks a key that
-// the code under src/ looks up with a literal (i18n._('…'), i18n.t('…'), _('…') or <Trans id="…">),
-// or holds a key that no code looks up.
+// Fails when a .po file repeats a msgid, a catalog breaks the catalog rules, is stale against its
+// .po source, lacks a key that the code under src/ looks up with a literal (i18n._('…'), i18n.t('…'),
+// _('…') or <Trans id="…">), or holds a key that no code looks up.
 // Usage: node scripts/check-catalogs.mjs [project root]
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +16,7 @@ import {
   compiledPath,
   findLookups,
   readSource,
+  repeatedMsgids,
   renderCatalog,
   sourcePath,
 } from './catalogs.mjs';
@@ -31,6 +32,9 @@ function main() {
     if (!existsSync(source) || !existsSync(target)) {
       problems.push(`${language}: needs both ${path.relative(root, source)} and ${path.relative(root, target)}`);
       continue;
+    }
+    for (const [key, count] of repeatedMsgids(readFileSync(source, 'utf8'))) {
+      problems.push(`${language}: messages.po holds msgid "${key}" ${count} times; the compiler keeps only the last`);
     }
     const compiled = compileSource(readSource(source));
     compiledByLanguage.set(language, compiled);

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -48,9 +48,11 @@ interface Fixture {
   staleSources?: (sources: Sources) => void;
   /** run the extraction before the check */
   extract?: boolean;
+  /** .po text added to the end of a language's file, after compiling */
+  poTail?: { language: string; text: string };
 }
 
-function check({ sources: change, code = BASE_CODE, staleSources, extract = false }: Fixture = {}) {
+function check({ sources: change, code = BASE_CODE, staleSources, extract = false, poTail }: Fixture = {}) {
   const root = mkdtempSync(path.join(tmpdir(), 'catalogs-'));
   try {
     const sources = baseSources();
@@ -64,6 +66,7 @@ function check({ sources: change, code = BASE_CODE, staleSources, extract = fals
       staleSources(sources);
       writeSources(root, sources);
     }
+    if (poTail) appendFileSync(path.join(root, 'src', 'locales', poTail.language, 'messages.po'), poTail.text);
     if (extract) {
       const extracted = run('extract-catalogs.mjs', root);
       expect(extracted.status).toBe(0);
@@ -112,6 +115,11 @@ describe('check-catalogs', () => {
       'a key that no code looks up',
       { sources: (s) => LANGUAGES.forEach((language) => (s[language]['Left over'] = '')) },
       ['key "Left over" is in the catalogs but no code looks it up'],
+    ],
+    [
+      'a msgid written twice, even with the same translation',
+      { poTail: { language: 'de', text: '\nmsgid "Cancel"\nmsgstr "Abbrechen"\n' } },
+      ['de: messages.po holds msgid "Cancel" 2 times'],
     ],
     ['a compiled catalog older than its source', { staleSources: (s) => void (s.de.Cancel = 'Abbruch') }, ['de: src/locales/de/messages.ts does not match messages.po']],
   ])('fails on %s', (_case, fixture, expected) => {

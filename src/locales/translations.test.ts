@@ -119,11 +119,13 @@ const tags = (value: string) => value.match(/<\/?\d+\/?>/g) ?? [];
 const placeholders = (value: string) => value.match(/\{\w+\}/g) ?? [];
 
 describe('message catalogs', () => {
-  it('hold every key that the code looks up or uses as written, in every language', () => {
+  it('hold exactly the keys that the code looks up or uses as written, in every language', () => {
     expect(new Set(LOOKED_UP).size).toBe(188);
+    const keys = [...LOOKED_UP, ...AS_WRITTEN];
     for (const language of Object.keys(messages) as LanguageCode[]) {
-      const missing = [...LOOKED_UP, ...AS_WRITTEN].filter((key) => !(key in messages[language]));
-      expect({ language, missing }).toEqual({ language, missing: [] });
+      const missing = keys.filter((key) => !(key in messages[language]));
+      const extra = Object.keys(messages[language]).filter((key) => !keys.includes(key));
+      expect({ language, missing, extra }).toEqual({ language, missing: [], extra: [] });
     }
   });
 

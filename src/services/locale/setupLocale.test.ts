@@ -4,6 +4,7 @@ import { deferred } from '../../../test/deferred';
 import { catalogLoaders, type LocalesMap } from '../../locales/catalogLoaders';
 import { messages, type LanguageCode } from '../../locales/messages';
 import type { DeviceLocale } from './deviceLocales';
+import { LocaleService } from './LocaleService';
 import { activateLanguage, createI18n, setupLocale } from './setupLocale';
 
 const locale = (languageTag: string, languageCode = languageTag.split('-')[0]): DeviceLocale => ({
@@ -67,6 +68,23 @@ describe('setupLocale', () => {
     await runtime.ready;
     expect(runtime.i18n.locale).toBe('de');
     expect(runtime.i18n._('Cancel')).toBe('Abbrechen');
+  });
+
+  it('formats dates and numbers in the chosen language while its catalog is on its way, as once it has arrived', async () => {
+    const { held, loaders } = heldBack();
+    const runtime = setupLocale({ messages: loaders, formattingSetup: [], deviceLocales: [locale('de-DE')] });
+    const service = new LocaleService(loaders);
+    service.setState({ i18n: runtime.i18n });
+    const moment = Date.UTC(2026, 2, 29, 14, 5);
+    const formatted = () => [service.shortDateTime(moment, { timeZone: 'UTC' }), runtime.i18n.number(1234.5), runtime.i18n.date(moment, { month: 'long' })];
+    const pending = formatted();
+    expect(pending).toEqual(['29.03.26, 14:05', '1.234,5', 'März']);
+    held.de.resolve(messages.de);
+    await runtime.ready;
+    expect(formatted()).toEqual(pending);
+
+    // a runtime that was asked for no language formats in English
+    expect(createI18n().number(1234.5)).toBe('1,234.5');
   });
 
   it('falls back to English, logging the failure, when the chosen catalog fails to load', async () => {

@@ -1,4 +1,4 @@
-import { setupI18n, type I18n, type Messages } from '@lingui/core';
+import { formats, I18n, type Messages } from '@lingui/core';
 
 import type { LocalesMap } from '../../locales/catalogLoaders';
 import { chooseLocale, FALLBACK_LANGUAGE, type LocaleChoice } from './chooseLocale';
@@ -16,19 +16,37 @@ export interface LocaleSetupInput {
   deviceLocales: readonly DeviceLocale[];
 }
 
+// The language that each runtime was last asked for: a catalog that arrives after a later request is dropped.
+const requested = new WeakMap<I18n, string>();
+
+/**
+ * Until a language is active the runtime has no locale, and Intl refuses the empty one: it formats
+ * in the language asked for (its catalog still on its way), else in English.
+ */
+class FormattingI18n extends I18n {
+  private get pendingLanguage(): string {
+    return requested.get(this) ?? FALLBACK_LANGUAGE;
+  }
+
+  override date(value?: Parameters<I18n['date']>[0], format?: Intl.DateTimeFormatOptions): string {
+    return this.locale ? super.date(value, format) : formats.date(this.pendingLanguage, value ?? new Date(), format);
+  }
+
+  override number(value: Parameters<I18n['number']>[0], format?: Intl.NumberFormatOptions): string {
+    return this.locale ? super.number(value, format) : formats.number(this.pendingLanguage, value, format);
+  }
+}
+
 /** The translation runtime over compiled catalogs, whose entries need no further parsing. */
 export function createI18n(catalogs: Readonly<Partial<Record<string, Messages>>> = {}): I18n {
   // A key that the active catalog lacks comes back as it is, placeholders unfilled.
-  const i18n = setupI18n({ missing: (_locale, id) => id });
+  const i18n = new FormattingI18n({ missing: (_locale, id) => id });
   // A text entry is the final message, one literal. Without this the runtime would parse it as
   // ICU in development and warn about it in production.
   i18n.setMessagesCompiler((message) => [message]);
   for (const [language, catalog] of Object.entries(catalogs)) if (catalog) i18n.load(language, catalog);
   return i18n;
 }
-
-// The language that each runtime was last asked for: a catalog that arrives after a later request is dropped.
-const requested = new WeakMap<I18n, string>();
 
 const isPending = (catalog: Messages | PromiseLike<Messages>): catalog is PromiseLike<Messages> =>
   typeof (catalog as PromiseLike<Messages>).then === 'function';

@@ -42,7 +42,6 @@ function OptionLists({ options }: { options: PreferencesOptions }) {
 }
 
 function Options() {
-  const { _ } = useLingui();
   const styles = useStyles(preferencesScreenStylesCreator);
   const options = useAtomValue(usePreferencesContext().options$);
   switch (options.status) {
@@ -61,7 +60,7 @@ function Options() {
     case 'rejected':
       return (
         <View style={styles.spinnerBlock}>
-          <InterText style={styles.failure}>{_("Can't load the goals and problem areas")}</InterText>
+          <InterText style={styles.failure}>{"Can't load the goals and problem areas"}</InterText>
         </View>
       );
     default:

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 
@@ -9,7 +9,7 @@ import {
   ContinueButtonAnimated,
   InterText,
   KeyboardAvoidingView,
-  NavigationBar,
+  NavigationBarView,
   RxEmailInput,
   ScreenContainer,
   Spinner,
@@ -45,6 +45,10 @@ export function EmailInputScreen({ header, title, email$, status$, error, onSubm
   const hasAddress$ = useAtomMap(email$, (email) => Boolean(email), []);
   const inputRef = useRef<TextInput>(null);
   const latestSubmit = useLatestRef(onSubmit);
+  const navigation = useNavigation();
+  // Back only within the sign-in stack: a host that can go back (the full-screen modal) must be left through close.
+  const { key } = useRoute();
+  const canGoBack = useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
   // Focused when the screen opens; the field that comes back after a lock (the reset as the code
   // screen opens above) must not take the focus from that screen.
   const [wasLocked, setWasLocked] = useState(false);
@@ -91,7 +95,7 @@ export function EmailInputScreen({ header, title, email$, status$, error, onSubm
 
   return (
     <View style={styles.root}>
-      <NavigationBar onClose={onClose} />
+      <NavigationBarView back={canGoBack} onBack={() => navigation.goBack()} close onClose={onClose} />
       <ScreenContainer header={header} sticky bottom={<KeyboardAvoidingView bottom={['both', 'base']}>{bottom}</KeyboardAvoidingView>}>
         <View style={styles.content}>
           <InterText textAlign="center" style={styles.title}>

@@ -33,6 +33,24 @@ describe('OTPCodeField', () => {
     expect(onChangeText).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['letters before the digits', 'ab12', '12'],
+    ['a letter among them', '12a4', '124'],
+    ['blanks', '1 2 ', '12'],
+    ['a paste with a blank first', ' 4821', '4821'],
+    ['a paste of a sentence', 'Your code: 4821', '4821'],
+    ['more than four digits', '482157', '4821'],
+    ['full-width digits', '４８２１', '4821'],
+    ['Arabic-Indic digits', '٤٨٢١', '4821'],
+    ['Extended Arabic-Indic and Devanagari digits', '۴۸२१', '4821'],
+    ['no digit at all', 'code', ''],
+  ])('takes only digits, as ASCII: %s', (_case, text, digits) => {
+    const { value$, onChangeText, input } = renderField();
+    fireEvent.changeText(input(), text);
+    expect(value$.get()).toBe(digits);
+    expect(onChangeText).toHaveBeenCalledWith(digits);
+  });
+
   it('shows a wrong code in the danger colour; a tap empties it even while closed', () => {
     const { value$, status$, invalid$, input, digitColor } = renderField();
     act(() => {

@@ -4,6 +4,7 @@ import { CodeField, Cursor, useClearByFocusCell, type RenderCellOptions } from '
 
 import { useStyles } from '../../../kit';
 import { useAtomValue, type Atom } from '../../../rx';
+import { codeDigits } from './codeDigits';
 import { CODE_SIZE } from './codeSize';
 import { createOTPCodeCellStyles } from './createOTPCodeCellStyles';
 import { FirebaseAuthRequestStatus } from './FirebaseAuthRequestStatus';
@@ -49,8 +50,9 @@ export function OTPCodeField({ value$, status$, invalid$, onChangeText, inputRef
   const onText = useCallback(
     (text: string) => {
       if (status$.get() !== FirebaseAuthRequestStatus.INITIAL) return;
-      value$.set(text);
-      onChangeText(text);
+      const digits = codeDigits(text);
+      value$.set(digits);
+      onChangeText(digits);
     },
     [status$, value$, onChangeText],
   );
@@ -78,6 +80,8 @@ export function OTPCodeField({ value$, status$, invalid$, onChangeText, inputRef
       value={value}
       onChangeText={onText}
       cellCount={CODE_SIZE}
+      // a paste reaches the handler whole, which takes its first digits
+      maxLength={undefined}
       rootStyle={fieldStyles.row}
       textInputStyle={fieldStyles.hiddenInput}
       keyboardType="number-pad"

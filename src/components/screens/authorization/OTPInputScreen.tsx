@@ -83,30 +83,32 @@ export function OTPInputScreen({
   return (
     <View style={styles.root}>
       <NavigationBar onClose={onClose} />
-      <ScreenContainer
-        sticky
-        bottom={bottom}
-        header={
-          <>
-            {_('Enter the code from')}
-            <Br />
-            {email}
-          </>
-        }
-      >
-        <View style={styles.content}>
-          <InterText textAlign="center" style={styles.note}>
-            {INFO_TEXT}
-          </InterText>
-          <OTPCodeField value$={value$} status$={status$} invalid$={invalid$} onChangeText={onChangeText} inputRef={inputRef} />
-          {!resendAvailable && (
+      <View style={styles.body}>
+        <ScreenContainer
+          sticky
+          bottom={bottom}
+          header={
+            <>
+              {_('Enter the code from')}
+              <Br />
+              {email}
+            </>
+          }
+        >
+          <View style={styles.content}>
             <InterText textAlign="center" style={styles.note}>
-              {_('Code resend will be available after some delay.')}
+              {INFO_TEXT}
             </InterText>
-          )}
-        </View>
-      </ScreenContainer>
-      <FormError error={error} />
+            <OTPCodeField value$={value$} status$={status$} invalid$={invalid$} onChangeText={onChangeText} inputRef={inputRef} />
+            {!resendAvailable && (
+              <InterText textAlign="center" style={styles.note}>
+                {_('Code resend will be available after some delay.')}
+              </InterText>
+            )}
+          </View>
+        </ScreenContainer>
+        <FormError error={error} />
+      </View>
     </View>
   );
 }

@@ -7,6 +7,8 @@ export const createOTPInputScreenStyles = stylesMapper((theme) => {
   const { root, content, mutedText, spinner } = signInLayoutStyles(theme);
   return {
     root,
+    // below the navigation bar: the banner slides in here, leaving back and close reachable
+    body: { flex: 1 } satisfies ViewStyle,
     content,
     // the info text and the resend note
     note: mutedText,

@@ -6,7 +6,6 @@ import { useInjection } from '../../../di/useInjection';
 import { InterText, useStyles } from '../../../kit';
 import { tryToParseError } from '../../../services/alerts/tryToParseError';
 import { LessonsManager } from '../../../services/content/LessonsManager';
-import { LocaleService } from '../../../services/locale/LocaleService';
 import { OnboardingService } from '../../../services/onboarding/OnboardingService';
 import { createPersonalCourseGoalsStyles } from './createPersonalCourseGoalsStyles';
 
@@ -28,7 +27,6 @@ export function PersonalCourseGoals() {
   const styles = useStyles(createPersonalCourseGoalsStyles);
   const onboardingService = useInjection(OnboardingService);
   const lessonsManager = useInjection(LessonsManager);
-  const localeService = useInjection(LocaleService);
   const [state, setState] = useState<GoalsState>({ status: 'loading' });
   const [line, setLine] = useState('');
 
@@ -38,7 +36,7 @@ export function PersonalCourseGoals() {
     const compute = async () => {
       await answers$.initiation();
       const answers = answers$.get();
-      if (!answers) throw new Error(localeService.i18n._('No preferences defined'));
+      if (!answers) throw new Error('No preferences defined');
       const [areas, goals] = await Promise.all([names(chosenOr(answers.areas, DEFAULT_AREA_IDS)), names(chosenOr(answers.goals, DEFAULT_GOAL_IDS))]);
       return `${goals}${SEPARATOR}${areas}`;
     };
@@ -63,7 +61,7 @@ export function PersonalCourseGoals() {
       mounted = false;
       subscription.unsubscribe();
     };
-  }, [onboardingService, lessonsManager, localeService]);
+  }, [onboardingService, lessonsManager]);
 
   return (
     <View>
