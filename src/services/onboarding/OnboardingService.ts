@@ -40,7 +40,8 @@ export type OptionsCreator = (values?: readonly string[], labels?: readonly stri
 /** What `remoteAnswers$` holds: the cloud copy, which keeps no gender and no further answers. */
 export type RemoteAnswers = OnboardingAnswers & { areas: string[]; goals: string[]; gender: Gender };
 
-const ONBOARDING = 'ONBOARDING';
+/** Device storage key: the device's answers and the user they belong to. */
+export const ONBOARDING = 'ONBOARDING';
 /** Device storage key: true lets a signed-out user go on without signing in. */
 export const KEEP_SIGNED_OUT = 'KEEP_SIGNED_OUT';
 const PREFERENCES = 'PREFERENCES';
@@ -215,12 +216,13 @@ export class OnboardingService {
 
   /** Answers stored by earlier versions become the device's answers, and let the user stay signed out. */
   private async migratePreferences(): Promise<void> {
-    let legacy: unknown;
+    const legacy$ = this.localStorageService.storableAtom<OnboardingAnswers>(PREFERENCES);
     try {
-      legacy = await this.localStorageService.storableAtom<OnboardingAnswers>(PREFERENCES).initiation();
+      await legacy$.initiation();
     } catch {
       return;
     }
+    const legacy: unknown = legacy$.get();
     if (!isRecord(legacy)) return;
     await this.keepSignedOut$.initiation().catch(() => undefined);
     await this.local$.set({ answers: legacy as OnboardingAnswers });

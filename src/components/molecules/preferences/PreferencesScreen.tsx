@@ -25,7 +25,12 @@ export function PreferencesScreen({ onClose, onSave }: PreferencesScreenProps) {
     const overlay = (stored: OnboardingAnswers | undefined) => {
       if (active) setStartingAnswers({ ...onboardingService.defaultAnswers, ...stored });
     };
-    onboardingService.answers$.initiation().then(overlay, () => overlay(onboardingService.answers$.get()));
+    // the atom's current answers: the load's own value is the first read's, older than any answer given since
+    const answers$ = onboardingService.answers$;
+    answers$.initiation().then(
+      () => overlay(answers$.get()),
+      () => overlay(answers$.get()),
+    );
     return () => {
       active = false;
     };
