@@ -11,6 +11,7 @@ import { fetchUserPreferences, storeUserPreferences } from '../firebase/firebase
 import { FirebaseService } from '../firebase/FirebaseService';
 import { LocaleService } from '../locale/LocaleService';
 import { LocalStorageService } from '../storage/LocalStorageService';
+import { copyAnswers } from './answersRecord';
 import { createDefaultOptions, createPickerOptions } from './createOptions';
 import {
   createQuestionValidator,
@@ -29,6 +30,7 @@ import {
 } from './onboardingTypes';
 
 export * from './onboardingTypes';
+export { copyAnswers, withAnswer } from './answersRecord';
 export { createDefaultOptions, createPickerOptions } from './createOptions';
 export { onboardingQuestionSchema, onboardingTypeSchema } from './onboardingSchemas';
 
@@ -56,7 +58,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function mergeRemoteAnswers(local: OnboardingAnswers | undefined, remote: RemoteAnswers): OnboardingAnswers {
   if (!local) return remote;
-  const merged: OnboardingAnswers = { ...local };
+  const merged = copyAnswers(local);
   if (typeof remote.name === 'string' && remote.name !== '') merged.name = remote.name;
   if (remote.areas.length > 0) merged.areas = remote.areas;
   if (remote.goals.length > 0) merged.goals = remote.goals;

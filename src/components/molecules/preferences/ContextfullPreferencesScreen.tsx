@@ -13,7 +13,8 @@ import {
   useStyles,
   type root,
 } from '../../../kit';
-import { RxAsyncTask, useAtomValue } from '../../../rx';
+import { Lens, RxAsyncTask, useAtomValue } from '../../../rx';
+import { withAnswer, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
 import { Divider } from '../divider';
 import { Field } from './Field';
@@ -24,6 +25,12 @@ export interface ContextfullPreferencesScreenProps {
   schema0: typeof root.personalCourse.courseHeader.settingsButton;
 }
 
+// the record's other fields are copied as answers, whatever their names
+const listLenses = {
+  goals: Lens.create((answers: OnboardingAnswers) => answers.goals, (goals: string[] | undefined, answers: OnboardingAnswers) => withAnswer(answers, 'goals', goals)),
+  areas: Lens.create((answers: OnboardingAnswers) => answers.areas, (areas: string[] | undefined, answers: OnboardingAnswers) => withAnswer(answers, 'areas', areas)),
+};
+
 function OptionLists({ options }: { options: PreferencesOptions }) {
   const { _ } = useLingui();
   const styles = useStyles(preferencesScreenStylesCreator);
@@ -31,11 +38,11 @@ function OptionLists({ options }: { options: PreferencesOptions }) {
   return (
     <>
       <Field title={_('GOALS')} style={styles.section}>
-        <RxSelectableMultiList inline options={options.personalGoals} values$={current$.lens('goals') as never} />
+        <RxSelectableMultiList inline options={options.personalGoals} values$={current$.lens(listLenses.goals) as never} />
       </Field>
       <Divider />
       <Field title={_('PROBLEM AREAS')} style={styles.section}>
-        <RxSelectableMultiList inline options={options.problemAreas} values$={current$.lens('areas') as never} />
+        <RxSelectableMultiList inline options={options.problemAreas} values$={current$.lens(listLenses.areas) as never} />
       </Field>
     </>
   );
