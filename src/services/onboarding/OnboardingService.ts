@@ -248,7 +248,13 @@ export class OnboardingService {
     const questions: OnboardingQuestion[] = [];
     for (const { fields } of entries) {
       const question = await this.buildQuestion(fields);
-      if (question) questions.push(question);
+      if (!question) continue;
+      // a choice with nothing to choose offers no row and no Continue: the user could only close
+      if ((question.type === OnboardingQuestionTypes.select || question.type === OnboardingQuestionTypes.checklist) && question.options.length === 0) {
+        console.warn(`Onboarding question "${question.id}" has no options, left out`);
+        continue;
+      }
+      questions.push(question);
     }
     return questions;
   }
