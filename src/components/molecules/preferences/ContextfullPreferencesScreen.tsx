@@ -25,11 +25,13 @@ export interface ContextfullPreferencesScreenProps {
   schema0: typeof root.personalCourse.courseHeader.settingsButton;
 }
 
-// the record's other fields are copied as answers, whatever their names
-const listLenses = {
-  goals: Lens.create((answers: OnboardingAnswers) => answers.goals, (goals: string[] | undefined, answers: OnboardingAnswers) => withAnswer(answers, 'goals', goals)),
-  areas: Lens.create((answers: OnboardingAnswers) => answers.areas, (areas: string[] | undefined, answers: OnboardingAnswers) => withAnswer(answers, 'areas', areas)),
-};
+// one list of the answers; the record's other fields are copied as answers, whatever their names
+const answerList = (key: 'goals' | 'areas') =>
+  Lens.create(
+    (answers: OnboardingAnswers) => answers[key],
+    (list: string[] | undefined, answers: OnboardingAnswers) => withAnswer(answers, key, list),
+  );
+const listLenses = { goals: answerList('goals'), areas: answerList('areas') };
 
 function OptionLists({ options }: { options: PreferencesOptions }) {
   const { _ } = useLingui();
