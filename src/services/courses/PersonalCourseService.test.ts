@@ -270,6 +270,18 @@ describe('PersonalCourseService page view', () => {
     expect(await container.get(ProgressService).getProgress('personal-course')).toBe(3);
   });
 
+  it('builds a regenerated course from the list it stored, not from the list read at start', async () => {
+    const trainings = [trainingRow('chin-1', 'chin', 1), trainingRow('neck-1', 'neck', 1)];
+    const stored = Array.from({ length: 365 }, () => ({ trainingId: 'rec-chin-1', intoId: 'rec-A' }));
+    const { service, answers$ } = await openBuilt({ tables: { trainings }, answers: { areas: ['chin'] }, stored });
+
+    await answers$.set({ areas: ['neck'] });
+    await service.regenerateCourse();
+
+    expect(trainingIdsOf(await storedList())).toEqual(new Set(['rec-neck-1']));
+    expect(new Set((await service.lessons.get()).map((day) => day.id))).toEqual(new Set(['rec-neck-1']));
+  });
+
   it('resets the progress to 0 without the reset event', async () => {
     const { service, container } = await openBuilt({ progress: 5 });
     await service.resetProgress();

@@ -37,6 +37,9 @@ export type { PersonalCoursePreview } from './PersonalCoursePages';
  * courses record "personal-course". Each job is a part of its own: the draw, the stored day list,
  * building the days and the pages; this service holds their shared state and wires them.
  */
+/** Device storage key: the personal course's day list. */
+export const PERSONAL_COURSE_LESSONS = 'PERSONAL_COURSE_LESSONS';
+
 @injectable()
 export class PersonalCourseService {
   readonly isFirstVideoOnboardingShown: AsyncAtom<boolean>;
@@ -63,7 +66,7 @@ export class PersonalCourseService {
     @inject(Logger) readonly logger: Logger,
   ) {
     this.isFirstVideoOnboardingShown = localStorageService.storableAtom<boolean>('IS_FIRST_VIDEO_ONBOARDING_SHOWN');
-    this.generatedLessonsIds = localStorageService.storableAtom<StoredPersonalLessonsIds>('PERSONAL_COURSE_LESSONS');
+    this.generatedLessonsIds = localStorageService.storableAtom<StoredPersonalLessonsIds>(PERSONAL_COURSE_LESSONS);
     this.course = fromPromise(coursesManager.getCourseByInternalId(KnownCourses.PERSONAL_COURSE));
 
     const getCourse = () => this.getPersonalCourse();
@@ -175,6 +178,11 @@ export class PersonalCourseService {
   async regenerateCourse(): Promise<void> {
     const list = await this.generatePersonalLessonsIds(PERSONAL_COURSE_DAYS);
     await this.generatedLessonsIds.set(list);
+    await this.rebuildCourse();
+  }
+
+  /** The course built anew from the stored day list and shown; fails when it cannot be built. */
+  async rebuildCourse(): Promise<void> {
     runInAction(() => this.lessons.set(fromPromise(this.getPersonalCoursePersonalLessons())));
     this.currentPageView$.reload();
     await this.currentPageView$.get();

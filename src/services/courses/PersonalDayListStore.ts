@@ -24,8 +24,10 @@ export class PersonalDayListStore {
    * whose content the base no longer has rebuilt, each change stored before it is returned.
    */
   async getPersonalLessonsIds(): Promise<PersonalLessonIds[]> {
-    // A stored text that does not parse counts as no list (the storage warns of it).
-    const stored: unknown = await this.deps.stored$.initiation();
+    // A stored text that does not parse counts as no list (the storage warns of it). The load's own
+    // value is the first read's; the atom holds what was stored since.
+    await this.deps.stored$.initiation();
+    const stored: unknown = this.deps.stored$.get();
     let list: PersonalLessonIds[];
     let changed = true;
     if (!Array.isArray(stored)) {

@@ -37,6 +37,11 @@ function readProgress(map: unknown, courseKey: string): number {
 }
 
 /** How far the user has come in each course, kept on the device only. */
+/** Device storage key: the exercise of today's personal lesson to resume at. */
+export const LAST_EXERCISE = 'LAST_EXERCISE';
+/** Device storage key: each course's progress. */
+export const PROGRESS = 'PROGRESS';
+
 @injectable()
 export class ProgressService {
   readonly watchers: ProgressWatcher[] = [];
@@ -53,8 +58,8 @@ export class ProgressService {
     @inject(LocalStorageService) readonly localStorageService: LocalStorageService,
     @inject(AmplitudeService) readonly amplitudeService: AmplitudeService,
   ) {
-    this.personalLastExercise$ = localStorageService.storableAtom<number>('LAST_EXERCISE');
-    this.progress$ = localStorageService.storableAtom<ProgressMap>('PROGRESS');
+    this.personalLastExercise$ = localStorageService.storableAtom<number>(LAST_EXERCISE);
+    this.progress$ = localStorageService.storableAtom<ProgressMap>(PROGRESS);
     this.loaded = this.progress$.initiation().then(
       () => undefined,
       () => undefined,

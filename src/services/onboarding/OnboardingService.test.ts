@@ -69,9 +69,9 @@ const tables: ContentTables = {
   ],
 };
 
-function createService(languageCode = 'en') {
+function createService(languageCode = 'en', changed: ContentTables = {}) {
   const container = createContainer();
-  container.rebindSync(AirtableService).toConstantValue(new FakeRecordSource(tables) as unknown as AirtableService);
+  container.rebindSync(AirtableService).toConstantValue(new FakeRecordSource({ ...tables, ...changed }) as unknown as AirtableService);
   container.get(LocaleService).setState({ locale: { languageTag: languageCode, languageCode } });
   const amplitude = container.get(AmplitudeService);
   const events = jest.spyOn(amplitude, 'logEventOld');
@@ -291,7 +291,6 @@ describe('OnboardingService questions', () => {
           { key: 'evening', value: 'evening', label: 'Evening' },
         ],
       },
-      { id: 'sizes', field: 'size', title: 'Size?', type: 'select', options: [] },
       { id: 'tried', field: 'tried', title: 'Tried?', type: 'boolean' },
       {
         id: 'reminders',
@@ -340,6 +339,24 @@ describe('OnboardingService questions', () => {
       .spyOn(service.typesFetcher, 'getEntries')
       .mockResolvedValue([{ id: 'recAlpha', fields: { id: 'onboarding-alpha', type: 'questions' } }]);
     const ids = (await service.questions()).map((question) => question.id);
-    expect(ids).toEqual(['name', 'gender', 'areas', 'goals', 'routine', 'time', 'sizes', 'tried', 'reminders', 'age', 'selfie', 'reviews']);
+    expect(ids).toEqual(['name', 'gender', 'areas', 'goals', 'routine', 'time', 'tried', 'reminders', 'age', 'selfie', 'reviews']);
+  });
+
+  const goalRowsOnly = tables.goals?.filter((row) => row.fields.type !== 'area');
+  it.each([
+    ['a select whose entries have values only', { type: 'select', values: ['s', 'm'] }, tables.goals],
+    ['a checklist with empty lists', { type: 'checklist', values: [], labels: [] }, tables.goals],
+    ['a checklist whose entries are all empty', { type: 'checklist', values: ['', ''], labels: ['', ' '] }, tables.goals],
+    ['the problem areas while the goals table has no area rows', { field: 'areas', type: 'checklist' }, goalRowsOnly],
+  ])('leaves out, with a warning, %s', async (_case, fields, goals) => {
+    await control.setRemoteValues({ onboarding_type: 'onboarding-alpha' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { service } = createService('en', {
+      goals,
+      onboarding_type: [{ id: 'recAlpha', fields: { id: 'onboarding-alpha', type: 'questions', screens: ['rec-name', 'rec-empty', 'rec-goals'] } }],
+      onboarding_question: [...(tables.onboarding_question ?? []), q('empty', { field: 'x', title: 'Empty?', ...fields })],
+    });
+    expect((await service.questions()).map((question) => question.id)).toEqual(['name', 'goals']);
+    expect(warn).toHaveBeenCalledWith('Onboarding question "empty" has no options, left out');
   });
 });

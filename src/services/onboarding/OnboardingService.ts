@@ -11,6 +11,7 @@ import { fetchUserPreferences, storeUserPreferences } from '../firebase/firebase
 import { FirebaseService } from '../firebase/FirebaseService';
 import { LocaleService } from '../locale/LocaleService';
 import { LocalStorageService } from '../storage/LocalStorageService';
+import { copyAnswers } from './answersRecord';
 import { createDefaultOptions, createPickerOptions } from './createOptions';
 import {
   createQuestionValidator,
@@ -29,6 +30,7 @@ import {
 } from './onboardingTypes';
 
 export * from './onboardingTypes';
+export { copyAnswers, withAnswer } from './answersRecord';
 export { createDefaultOptions, createPickerOptions } from './createOptions';
 export { onboardingQuestionSchema, onboardingTypeSchema } from './onboardingSchemas';
 
@@ -40,7 +42,8 @@ export type OptionsCreator = (values?: readonly string[], labels?: readonly stri
 /** What `remoteAnswers$` holds: the cloud copy, which keeps no gender and no further answers. */
 export type RemoteAnswers = OnboardingAnswers & { areas: string[]; goals: string[]; gender: Gender };
 
-const ONBOARDING = 'ONBOARDING';
+/** Device storage key: the device's answers and the user they belong to. */
+export const ONBOARDING = 'ONBOARDING';
 /** Device storage key: true lets a signed-out user go on without signing in. */
 export const KEEP_SIGNED_OUT = 'KEEP_SIGNED_OUT';
 const PREFERENCES = 'PREFERENCES';
@@ -55,7 +58,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function mergeRemoteAnswers(local: OnboardingAnswers | undefined, remote: RemoteAnswers): OnboardingAnswers {
   if (!local) return remote;
-  const merged: OnboardingAnswers = { ...local };
+  const merged = copyAnswers(local);
   if (typeof remote.name === 'string' && remote.name !== '') merged.name = remote.name;
   if (remote.areas.length > 0) merged.areas = remote.areas;
   if (remote.goals.length > 0) merged.goals = remote.goals;
@@ -215,12 +218,13 @@ export class OnboardingService {
 
   /** Answers stored by earlier versions become the device's answers, and let the user stay signed out. */
   private async migratePreferences(): Promise<void> {
-    let legacy: unknown;
+    const legacy$ = this.localStorageService.storableAtom<OnboardingAnswers>(PREFERENCES);
     try {
-      legacy = await this.localStorageService.storableAtom<OnboardingAnswers>(PREFERENCES).initiation();
+      await legacy$.initiation();
     } catch {
       return;
     }
+    const legacy: unknown = legacy$.get();
     if (!isRecord(legacy)) return;
     await this.keepSignedOut$.initiation().catch(() => undefined);
     await this.local$.set({ answers: legacy as OnboardingAnswers });
@@ -244,7 +248,13 @@ export class OnboardingService {
     const questions: OnboardingQuestion[] = [];
     for (const { fields } of entries) {
       const question = await this.buildQuestion(fields);
-      if (question) questions.push(question);
+      if (!question) continue;
+      // a choice with nothing to choose offers no row and no Continue: the user could only close
+      if ((question.type === OnboardingQuestionTypes.select || question.type === OnboardingQuestionTypes.checklist) && question.options.length === 0) {
+        console.warn(`Onboarding question "${question.id}" has no options, left out`);
+        continue;
+      }
+      questions.push(question);
     }
     return questions;
   }

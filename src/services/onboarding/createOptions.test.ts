@@ -45,4 +45,16 @@ describe('createPickerOptions over a range too large for a wheel', () => {
     expect(warn).toHaveBeenCalledTimes(cut ? 1 : 0);
     warn.mockRestore();
   });
+
+  it.each([
+    ['one number past 2^53', '100000000000000000000..100000000000000000000'],
+    ['a range that crosses 2^53', '9007199254740990..9007199254740999'],
+    ['401-digit bounds', `${'9'.repeat(401)}..${'9'.repeat(401)}`],
+    ['a safe start and a huge end', `1..${'9'.repeat(30)}`],
+  ])('gives no entry, with a warning, for %s', (_case, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(createPickerOptions([value, 'other'])).toEqual([{ key: 'other', label: 'other', value: 'other' }]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

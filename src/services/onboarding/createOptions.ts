@@ -26,7 +26,12 @@ const RANGE = /^(\d+)\.\.(\d+)$/;
  */
 export const MAX_PICKER_RANGE_OPTIONS = 1000;
 
-function boundedRange(value: string, from: number, to: number): PickerRange {
+function boundedRange(value: string, from: number, to: number): PickerRange | undefined {
+  // past 2^53 adding 1 no longer changes a number, so counting through such a range never ends
+  if (!Number.isSafeInteger(from) || !Number.isSafeInteger(to)) {
+    console.warn(`Onboarding picker range "${value}" has bounds too large to count, left out`);
+    return undefined;
+  }
   if (to - from + 1 <= MAX_PICKER_RANGE_OPTIONS) return [from, to];
   const cut: PickerRange = [from, from + MAX_PICKER_RANGE_OPTIONS - 1];
   console.warn(`Onboarding picker range "${value}" is too large, cut to ${cut[0]}..${cut[1]}`);
@@ -35,7 +40,8 @@ function boundedRange(value: string, from: number, to: number): PickerRange {
 
 /**
  * Picker entries: a value such as "18..75" is a range, any other an option; a missing label is the
- * value. A range of more than `MAX_PICKER_RANGE_OPTIONS` numbers is cut to that many.
+ * value. A range of more than `MAX_PICKER_RANGE_OPTIONS` numbers is cut to that many; one whose bounds
+ * are not safe integers gives no entry.
  */
 export function createPickerOptions(values?: readonly string[], labels?: readonly string[]): (OnboardingOption | PickerRange)[] {
   const entries: (OnboardingOption | PickerRange)[] = [];
@@ -44,7 +50,12 @@ export function createPickerOptions(values?: readonly string[], labels?: readonl
     const value = values?.[index] ?? (labels?.[index] === undefined ? undefined : normalize(labels[index]));
     if (!label || !value) continue;
     const range = RANGE.exec(value);
-    entries.push(range ? boundedRange(value, Number(range[1]), Number(range[2])) : { key: normalize(value), label, value });
+    if (!range) {
+      entries.push({ key: normalize(value), label, value });
+      continue;
+    }
+    const bounded = boundedRange(value, Number(range[1]), Number(range[2]));
+    if (bounded) entries.push(bounded);
   }
   return entries;
 }

@@ -13,7 +13,8 @@ import {
   useStyles,
   type root,
 } from '../../../kit';
-import { RxAsyncTask, useAtomValue } from '../../../rx';
+import { Lens, RxAsyncTask, useAtomValue } from '../../../rx';
+import { withAnswer, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
 import { Divider } from '../divider';
 import { Field } from './Field';
@@ -24,6 +25,14 @@ export interface ContextfullPreferencesScreenProps {
   schema0: typeof root.personalCourse.courseHeader.settingsButton;
 }
 
+// one list of the answers; the record's other fields are copied as answers, whatever their names
+const answerList = (key: 'goals' | 'areas') =>
+  Lens.create(
+    (answers: OnboardingAnswers) => answers[key],
+    (list: string[] | undefined, answers: OnboardingAnswers) => withAnswer(answers, key, list),
+  );
+const listLenses = { goals: answerList('goals'), areas: answerList('areas') };
+
 function OptionLists({ options }: { options: PreferencesOptions }) {
   const { _ } = useLingui();
   const styles = useStyles(preferencesScreenStylesCreator);
@@ -31,11 +40,11 @@ function OptionLists({ options }: { options: PreferencesOptions }) {
   return (
     <>
       <Field title={_('GOALS')} style={styles.section}>
-        <RxSelectableMultiList inline options={options.personalGoals} values$={current$.lens('goals') as never} />
+        <RxSelectableMultiList inline options={options.personalGoals} values$={current$.lens(listLenses.goals) as never} />
       </Field>
       <Divider />
       <Field title={_('PROBLEM AREAS')} style={styles.section}>
-        <RxSelectableMultiList inline options={options.problemAreas} values$={current$.lens('areas') as never} />
+        <RxSelectableMultiList inline options={options.problemAreas} values$={current$.lens(listLenses.areas) as never} />
       </Field>
     </>
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
 import { Spinner, root, useStyles } from '../../../kit';
-import { OnboardingService } from '../../../services/onboarding/OnboardingService';
+import { copyAnswers, OnboardingService } from '../../../services/onboarding/OnboardingService';
 import type { OnboardingAnswers } from '../../../services/onboarding/onboardingTypes';
 import { ContextfullPreferencesScreen } from './ContextfullPreferencesScreen';
 import { PreferencesProvider } from './PreferencesContext';
@@ -23,9 +23,14 @@ export function PreferencesScreen({ onClose, onSave }: PreferencesScreenProps) {
   useEffect(() => {
     let active = true;
     const overlay = (stored: OnboardingAnswers | undefined) => {
-      if (active) setStartingAnswers({ ...onboardingService.defaultAnswers, ...stored });
+      if (active) setStartingAnswers(copyAnswers(onboardingService.defaultAnswers, stored));
     };
-    onboardingService.answers$.initiation().then(overlay, () => overlay(onboardingService.answers$.get()));
+    // the atom's current answers: the load's own value is the first read's, older than any answer given since
+    const answers$ = onboardingService.answers$;
+    answers$.initiation().then(
+      () => overlay(answers$.get()),
+      () => overlay(answers$.get()),
+    );
     return () => {
       active = false;
     };

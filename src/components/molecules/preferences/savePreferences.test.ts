@@ -1,24 +1,49 @@
 import { Atom } from '../../../rx';
-import { savePreferences, type PreferencesSaveServices } from './savePreferences';
+import { Gender } from '../../../services/onboarding/onboardingTypes';
+import { savePreferences, type PreferencesSaveServices, type PreferencesStoredValue } from './savePreferences';
 
-// Atoms that behave as the stored ones do: read once, then written.
+// Atoms that behave as the stored ones do: the load resolves with the first read's value, later
+// values are only in the atom.
 function storedAtom<T>(initial: T) {
   const atom = Atom.create<T | undefined>(initial) as Atom<T | undefined> & {
     initiation(): Promise<T | undefined>;
     set(value: T | undefined): Promise<void>;
   };
   const plainSet = atom.set.bind(atom);
-  atom.initiation = async () => atom.get();
+  const load = Promise.resolve(initial);
+  atom.initiation = () => load;
   atom.set = async (value) => plainSet(value);
   return atom;
 }
 
-function createServices(failures: { properties?: boolean; regenerate?: boolean } = {}) {
+type Failure = PreferencesStoredValue | 'build' | 'properties';
+
+function createServices() {
+  const failing = new Set<Failure>();
   const calls: string[] = [];
-  const answers$ = storedAtom({ goals: ['lifting'], areas: ['chin'] });
+  const answers$ = storedAtom<Record<string, unknown>>({ name: 'Ann', gender: 'female', goals: ['lifting'], areas: ['chin'] });
   const lastExercise$ = storedAtom(3);
   const dayList$ = storedAtom(['old-day']);
   let progress = 9;
+  let builtFrom: unknown;
+  const values: Record<PreferencesStoredValue, () => unknown> = {
+    answers: () => answers$.get(),
+    resumeIndex: () => lastExercise$.get(),
+    progress: () => progress,
+    dayList: () => dayList$.get(),
+  };
+  // the device: what the last write that landed holds
+  const device = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value()])) as Record<PreferencesStoredValue, unknown>;
+  const stored = Object.fromEntries(
+    (Object.keys(values) as PreferencesStoredValue[]).map((key) => [
+      key,
+      async () => {
+        if (failing.has(key)) throw new Error(`Can't write ${key}`);
+        device[key] = values[key]();
+      },
+    ]),
+  );
+  let days = 0;
   const logWarning = jest.fn();
   const services = {
     onboardingService: { answers$ },
@@ -37,52 +62,72 @@ function createServices(failures: { properties?: boolean; regenerate?: boolean }
       },
       regenerateCourse: async () => {
         calls.push('regenerateCourse');
-        await dayList$.set(['new-day']);
-        if (failures.regenerate) throw new Error('The course cannot be built');
+        await dayList$.set([`new-day-${++days}`]);
+        if (failing.has('build')) throw new Error('The course cannot be built');
+        builtFrom = dayList$.get();
+      },
+      rebuildCourse: async () => {
+        builtFrom = dayList$.get();
       },
     },
     userService: {
       reloadProperties: async () => {
         calls.push('reloadProperties');
-        if (failures.properties) throw new Error('Analytics is offline');
+        if (failing.has('properties')) throw new Error('Analytics is offline');
       },
       updateOnboardingProperty: async () => {
         calls.push('updateOnboardingProperty');
       },
     },
+    stored,
     logWarning,
   } as unknown as PreferencesSaveServices;
-  return { services, calls, answers$, lastExercise$, dayList$, progress: () => progress, logWarning };
+  const state = () => ({ answers: answers$.get(), resumeIndex: lastExercise$.get(), progress, dayList: dayList$.get() });
+  return { services, failing, calls, state, device, builtFrom: () => builtFrom, logWarning };
 }
 
-const edited = { goals: ['lifting', 'sculpting'], areas: ['chin'] };
+const edited = { name: 'Ann', gender: Gender.FEMALE, goals: ['lifting', 'sculpting'], areas: ['chin'] };
+const other = { name: 'Ann', gender: Gender.FEMALE, goals: ['sculpting'], areas: ['neck'] };
 
 describe('savePreferences', () => {
   it('stores the answers, resets the progress and the resume index, regenerates the course and then sends the properties', async () => {
     const subject = createServices();
     await savePreferences(edited, subject.services);
-    expect(subject.answers$.get()).toEqual(edited);
-    expect(subject.lastExercise$.get()).toBe(0);
-    expect(subject.progress()).toBe(0);
-    expect(subject.dayList$.get()).toEqual(['new-day']);
+    const saved = { answers: edited, resumeIndex: 0, progress: 0, dayList: ['new-day-1'] };
+    expect(subject.state()).toEqual(saved);
+    expect(subject.device).toEqual(saved);
     expect(subject.calls).toEqual(['resetProgress', 'regenerateCourse', 'reloadProperties', 'updateOnboardingProperty']);
   });
 
   it('goes on past a failed property write, which it only reports', async () => {
-    const subject = createServices({ properties: true });
+    const subject = createServices();
+    subject.failing.add('properties');
     await savePreferences(edited, subject.services);
-    expect(subject.dayList$.get()).toEqual(['new-day']);
+    expect(subject.state().dayList).toEqual(['new-day-1']);
     expect(subject.calls).toContain('updateOnboardingProperty');
     expect(subject.logWarning).toHaveBeenCalledWith(expect.stringContaining("Can't update user properties"), expect.any(Error));
   });
 
-  it('puts the answers, the progress, the resume index and the day list back when the course cannot be regenerated', async () => {
-    const subject = createServices({ regenerate: true });
-    await expect(savePreferences(edited, subject.services)).rejects.toThrow('The course cannot be built');
-    expect(subject.answers$.get()).toEqual({ goals: ['lifting'], areas: ['chin'] });
-    expect(subject.progress()).toBe(9);
-    expect(subject.lastExercise$.get()).toBe(3);
-    expect(subject.dayList$.get()).toEqual(['old-day']);
-    expect(subject.calls).not.toContain('reloadProperties');
+  describe.each<[string, Failure, RegExp]>([
+    ['the answers cannot be written', 'answers', /Can't write answers/],
+    ['the resume index cannot be written', 'resumeIndex', /Can't write resumeIndex/],
+    ['the progress cannot be written', 'progress', /Can't write progress/],
+    ['the day list cannot be written', 'dayList', /Can't write dayList/],
+    ['the new course cannot be built', 'build', /The course cannot be built/],
+  ])('when %s', (_title, failure, message) => {
+    it('fails and leaves everything as it was just before, the course built from that list', async () => {
+      const subject = createServices();
+      await savePreferences(edited, subject.services);
+      const before = subject.state();
+      subject.failing.add(failure);
+
+      await expect(savePreferences(other, subject.services)).rejects.toThrow(message);
+
+      // a failed write lands nothing: the device keeps the first save's values
+      expect(subject.state()).toEqual(before);
+      expect(subject.device).toEqual(before);
+      expect(subject.builtFrom()).toEqual(before.dayList);
+      expect(subject.calls.filter((call) => call === 'reloadProperties')).toHaveLength(1);
+    });
   });
 });

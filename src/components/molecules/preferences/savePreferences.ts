@@ -5,34 +5,63 @@ import type { ProgressService } from '../../../services/courses/ProgressService'
 import { KnownCourses } from '../../../services/courses/KnownCourses';
 import type { UserService } from '../../../services/userProperties/UserService';
 
+/** What the save writes to the device. */
+export type PreferencesStoredValue = 'answers' | 'resumeIndex' | 'progress' | 'dayList';
+
 export interface PreferencesSaveServices {
   onboardingService: Pick<OnboardingService, 'answers$'>;
   progressService: Pick<ProgressService, 'personalLastExercise$' | 'getProgress' | 'setProgress'>;
-  personalCourseService: Pick<PersonalCourseService, 'resetProgress' | 'regenerateCourse' | 'generatedLessonsIds'>;
+  personalCourseService: Pick<PersonalCourseService, 'resetProgress' | 'regenerateCourse' | 'rebuildCourse' | 'generatedLessonsIds'>;
   userService: Pick<UserService, 'reloadProperties' | 'updateOnboardingProperty'>;
+  /** Each resolves once the value the app holds is in device storage, and fails when it cannot be written. */
+  stored: Record<PreferencesStoredValue, () => Promise<void>>;
   logWarning: (message: string, error: unknown) => void;
+}
+
+const UNREAD = Symbol('unread');
+
+interface CurrentAtom<T> {
+  initiation(): Promise<T | undefined>;
+  get(): T | undefined;
+  set(value: T | undefined): Promise<void>;
+}
+
+/** What the atom holds now, once loaded; its load's own value is the first read's. */
+async function current<T>(atom: CurrentAtom<T>): Promise<T | undefined | typeof UNREAD> {
+  try {
+    await atom.initiation();
+  } catch {
+    return UNREAD;
+  }
+  return atom.get();
 }
 
 /**
  * Stores the new answers and regenerates the personal course from its first day. The answers, the
- * reset of the progress and the regeneration succeed together: when one fails, what the others
- * wrote is put back and the failure passes on. The user-property writes only report their failures.
+ * resume index, the progress and the day list succeed together: when a write fails, or the new course
+ * cannot be built, all four are put back as they were just before and the failure passes on. The
+ * user-property writes only report their failures.
  */
 export async function savePreferences(answers: OnboardingAnswers, services: PreferencesSaveServices): Promise<void> {
-  const { onboardingService, progressService, personalCourseService, userService, logWarning } = services;
-  const readable = <T>(atom: { initiation(): Promise<T | undefined> }) => atom.initiation().catch(() => undefined);
+  const { onboardingService, progressService, personalCourseService, userService, stored, logWarning } = services;
   const before = {
-    answers: await readable(onboardingService.answers$),
-    lastExercise: await readable(progressService.personalLastExercise$),
+    answers: await current(onboardingService.answers$),
+    lastExercise: await current(progressService.personalLastExercise$),
     progress: await progressService.getProgress(KnownCourses.PERSONAL_COURSE),
-    dayList: await readable(personalCourseService.generatedLessonsIds),
+    dayList: await current(personalCourseService.generatedLessonsIds),
   };
+  let regenerating = false;
 
   try {
-    await progressService.personalLastExercise$.set(0);
     await onboardingService.answers$.set(answers);
+    await stored.answers();
+    await progressService.personalLastExercise$.set(0);
+    await stored.resumeIndex();
     await personalCourseService.resetProgress();
+    await stored.progress();
+    regenerating = true;
     await personalCourseService.regenerateCourse();
+    await stored.dayList();
   } catch (error) {
     await restore();
     throw error;
@@ -51,15 +80,16 @@ export async function savePreferences(answers: OnboardingAnswers, services: Pref
   }
 
   async function restore() {
-    // a value that was never read is not written over with nothing
+    const put = <T>(atom: CurrentAtom<T>, value: T | undefined | typeof UNREAD, confirm: () => Promise<void>) =>
+      // a value that could not be read is not written over
+      value === UNREAD ? undefined : atom.set(value).then(confirm);
     const steps = [
-      () => (before.answers === undefined ? undefined : onboardingService.answers$.set(before.answers)),
-      () => (before.lastExercise === undefined ? undefined : progressService.personalLastExercise$.set(before.lastExercise)),
-      () => progressService.setProgress(KnownCourses.PERSONAL_COURSE, before.progress),
-      () =>
-        before.dayList === undefined || personalCourseService.generatedLessonsIds.get() === before.dayList
-          ? undefined
-          : personalCourseService.generatedLessonsIds.set(before.dayList),
+      () => put(onboardingService.answers$, before.answers, stored.answers),
+      () => put(progressService.personalLastExercise$, before.lastExercise, stored.resumeIndex),
+      () => progressService.setProgress(KnownCourses.PERSONAL_COURSE, before.progress).then(stored.progress),
+      () => put(personalCourseService.generatedLessonsIds, before.dayList, stored.dayList),
+      // the course shown was built from the new list, or failed to build
+      () => (regenerating ? personalCourseService.rebuildCourse() : undefined),
     ];
     for (const step of steps) {
       try {

@@ -7,7 +7,7 @@ import { tryToParseError } from '../../../services/alerts/tryToParseError';
 import { useAmplitudeLoggerOld } from '../../../services/analytics/useAmplitudeLoggerOld';
 import { LessonsManager, type GoalEntry } from '../../../services/content/LessonsManager';
 import { Logger } from '../../../services/logger/Logger';
-import { OnboardingService, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
+import { OnboardingService, withAnswer, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 import { UserService } from '../../../services/userProperties/UserService';
 import type { LoaderTask } from './LoaderTask';
 import { tasksViews } from './tasksViews';
@@ -55,7 +55,7 @@ export function CourseGenerationLoader({ onboarding$, onFinish }: CourseGenerati
         return;
       }
       const ids = goals.map((goal) => goal.fields.id);
-      onboarding$.modify((record) => ({ ...record, [list]: ids }));
+      onboarding$.modify((record) => withAnswer(record, list, ids));
     };
 
     const storeAnswers = async () => {

@@ -8,7 +8,7 @@ import { useCache, useCacheCreate, useLatestRef, type Atom } from '../../../rx';
 import { IDFAService } from '../../../services/attribution/IDFAService';
 import { Logger } from '../../../services/logger/Logger';
 import { NotificationsService } from '../../../services/notifications/NotificationsService';
-import { OnboardingService, type OnboardingAnswers, type OnboardingQuestion } from '../../../services/onboarding/OnboardingService';
+import { copyAnswers, OnboardingService, type OnboardingAnswers, type OnboardingQuestion } from '../../../services/onboarding/OnboardingService';
 import { UserService } from '../../../services/userProperties/UserService';
 import { answerLens } from './answerLens';
 import { createOnboardingQuestionsScreenStyles } from './createOnboardingQuestionsScreenStyles';
@@ -96,7 +96,7 @@ export function OnboardingQuestionsScreen({ values$, onSubmit, onBack, onClose }
       notificationsService.init().catch(() => {});
       if (last || index >= 3) idfaService.requestPermission().catch(() => {});
       if (last) {
-        values$.set({ ...onboardingService.defaultAnswers, ...values$.get() });
+        values$.set(copyAnswers(onboardingService.defaultAnswers, values$.get()));
         latest.current.onSubmit?.();
         return;
       }
@@ -112,7 +112,7 @@ export function OnboardingQuestionsScreen({ values$, onSubmit, onBack, onClose }
   useEffect(() => {
     if (!empty) return;
     logger.current.warn('Onboarding has no questions to ask');
-    values$.set({ ...onboardingService.defaultAnswers, ...values$.get() });
+    values$.set(copyAnswers(onboardingService.defaultAnswers, values$.get()));
     latest.current.onSubmit?.();
   }, [empty, logger, values$, onboardingService, latest]);
   const screenOptions = useMemo(

@@ -1,5 +1,5 @@
 import { Atom } from '../../../rx';
-import type { OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
+import { copyAnswers, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 import { answerLens } from './answerLens';
 
 describe('answerLens', () => {
@@ -27,5 +27,18 @@ describe('answerLens', () => {
     expect(Object.keys(record)).toEqual([key]);
     expect(answer$.get()).toBe('typed');
     expect(JSON.parse(JSON.stringify(record))).toEqual(record);
+  });
+
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])('keeps a %s answer through the next answer and the copy at submit', (key) => {
+    const answers$ = Atom.create<OnboardingAnswers | undefined>({});
+    answers$.lens(answerLens<string[]>(key)).set(['puffiness']);
+    answers$.lens(answerLens<string>('name')).set('Ann');
+    const submitted = copyAnswers({ gender: 'unset' } as OnboardingAnswers, answers$.get());
+    for (const record of [answers$.get() as object, submitted]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyDescriptor(record, key)?.value).toEqual(['puffiness']);
+    }
+    expect(Object.keys(submitted)).toEqual(['gender', key, 'name']);
+    expect(JSON.parse(JSON.stringify(submitted))).toEqual(submitted);
   });
 });

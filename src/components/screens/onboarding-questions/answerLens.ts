@@ -1,5 +1,5 @@
 import { Lens } from '../../../rx';
-import type { OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
+import { withAnswer, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -12,10 +12,7 @@ export function answerLens<Answer>(key: string): Lens<OnboardingAnswers | undefi
     (answers: OnboardingAnswers | undefined) => (answers && hasOwn(answers, key) ? (answers[key] as Answer) : undefined),
     (answer: Answer | undefined, answers: OnboardingAnswers | undefined) => {
       if (answers && hasOwn(answers, key) && answers[key] === answer) return answers;
-      const next: OnboardingAnswers = { ...answers };
-      // a defined property, never the prototype setter that an assignment to "__proto__" would reach
-      Object.defineProperty(next, key, { value: answer, enumerable: true, writable: true, configurable: true });
-      return next;
+      return withAnswer(answers, key, answer);
     },
   );
 }
