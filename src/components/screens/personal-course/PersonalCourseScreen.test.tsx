@@ -143,15 +143,11 @@ describe('PersonalCourseScreen', () => {
       steps.push(`resume ${value}`);
       return setResume(value);
     });
-    const increment = progress.incrementProgress.bind(progress);
-    jest.spyOn(progress, 'incrementProgress').mockImplementation((key) => {
-      steps.push(`increment ${key}`);
-      return increment(key);
-    });
+    progress.registerUpdateHandler('personal-course', (value) => steps.push(`progress ${value}`));
 
     fireEvent.press(screen.getByText('Mark day as completed'));
     expect(await screen.findByText('Start: Day 13')).toBeTruthy();
-    expect(steps).toEqual(['resume 0', 'increment personal-course']);
+    expect(steps).toEqual(['resume 0', 'progress 12']);
     expect(await progress.getProgress('personal-course')).toBe(12);
     // both cards run the same slow spring, at the same time, one in and one out
     expect(springs.runs.map((run) => [run.toValue, run.config.tension, run.config.friction])).toEqual([
