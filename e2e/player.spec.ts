@@ -163,3 +163,45 @@ test.describe('on a phone-sized screen', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('a lesson cut off by the network is an early exit: the alert, then the early-exit sheet, and the progress stays', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // the clips are small and local: held until the network is gone, so the first one cannot arrive
+  let offline = false;
+  await page.route('**/*.mp4', async (route) => {
+    await expect.poll(() => offline, { timeout: 60_000 }).toBe(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.addInitScript(() => localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true'));
+  await startMain(page);
+  await expectToday(page, 1);
+  const progressBefore = await page.evaluate(() => localStorage.getItem('PROGRESS'));
+
+  await playToday(page);
+  await expect(page.getByText('Exercise 1 of', { exact: false }).first()).toBeVisible();
+  await context.setOffline(true);
+  offline = true;
+
+  const cantLoad = page.getByRole('alertdialog', { name: "Can't load" });
+  await expect(cantLoad).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/player-offline-alert.png' });
+  await cantLoad.getByRole('button', { name: 'OK' }).click();
+  const noConnection = page.getByRole('alertdialog', { name: 'No internet connection' });
+  if (await noConnection.count()) await noConnection.getByRole('button', { name: 'OK' }).click();
+  // the user hides the controls to try again and waits: nothing can play, so nothing counts
+  await tapPlayer(page);
+  await page.waitForTimeout(9000);
+  await tapPlayer(page);
+  await page.getByLabel('root/videoPlayer/closeButton', { exact: true }).first().click();
+
+  await expect(page.getByText('Rate your workout', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/player-offline-early-exit.png' });
+  await expect(page.getByText("You're all done! 🎉", { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('PROGRESS'))).toBe(progressBefore);
+  expect(await sentEvents(page, LESSON_ENDED)).toHaveLength(0);
+  expect(errors).toEqual([]);
+});
