@@ -29,9 +29,10 @@ function tables(perPage: number | undefined): ContentTables {
   return courseTables({
     courses: [courseRow('personal-course', ['rec-unused'], { title: 'Your year', annotation: 'Every day a little', ...(perPage ? { perPage } : {}) })],
     goals: [goalRow('chin'), goalRow('lifting', 'goal')],
-    exercises: [exerciseRow('e1')],
+    // five exercises a day, so that a resume index of 3 is one of them
+    exercises: ['e1', 'e2', 'e3', 'e4', 'e5'].map((id) => exerciseRow(id)),
     intros: [introRow('A', 1)],
-    trainings: [trainingRow('t1', 'chin', 1)],
+    trainings: [trainingRow('t1', 'chin', 1, { exercises: ['rec-e1', 'rec-e2', 'rec-e3', 'rec-e4', 'rec-e5'] })],
   });
 }
 
@@ -130,6 +131,12 @@ describe('PersonalCourseScreen', () => {
     // the opener starts any day but today's at its first exercise
     fireEvent.press(screen.getByLabelText(schema.restDays('1').value));
     await waitFor(() => expect(openedWith()).toEqual([['Day 12', 3], ['Day 9', 3]]));
+  });
+
+  it('shows a resume index that is no exercise of the day as not started', async () => {
+    await setUp({ resume: 1000 });
+    expect(await screen.findByText('Start: Day 12')).toBeTruthy();
+    expect(screen.queryByText('Mark day as completed')).toBeNull();
   });
 
   it('marks a started day: the resume index goes to 0 before the progress rises, and the next day slides in as the old card fades out upwards', async () => {
