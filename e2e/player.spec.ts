@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedReturningUser } from './support/startup';
-import { expectToday, mainTabs, openPersonalCourse, playToday } from './support/main';
+import { expectToday, mainTabs, openPersonalCourse, playToday, todaysCard } from './support/main';
 
 const LESSON_ENDED = '[App] Video Playing | Lesson ended';
 const EXERCISE_ENDED = '[App] Video Playing | Exercise ended';
@@ -203,5 +203,25 @@ test('a lesson cut off by the network is an early exit: the alert, then the earl
   await expect(page.getByText("You're all done! 🎉", { exact: true })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('PROGRESS'))).toBe(progressBefore);
   expect(await sentEvents(page, LESSON_ENDED)).toHaveLength(0);
+  expect(errors).toEqual([]);
+});
+
+test("a saved exercise index past today's lesson opens it at its first exercise, once and for all", async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript(() => {
+    localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true');
+    if (localStorage.getItem('LAST_EXERCISE') === null) localStorage.setItem('LAST_EXERCISE', '1000');
+  });
+  await startMain(page);
+  await expect(todaysCard(page)).toContainText('Start: Day 1');
+  await expect(page.getByText('Mark day as completed', { exact: true })).toHaveCount(0);
+
+  await playToday(page);
+  await expect(page.getByText('Exercise 1 of', { exact: false }).first()).toBeInViewport();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Rate your workout', { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('LAST_EXERCISE'))).toBe('0');
   expect(errors).toEqual([]);
 });
