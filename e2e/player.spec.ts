@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedReturningUser } from './support/startup';
-import { expectToday, mainTabs, openPersonalCourse, playToday } from './support/main';
+import { expectToday, mainTabs, openPersonalCourse, playToday, todaysCard } from './support/main';
 
 const LESSON_ENDED = '[App] Video Playing | Lesson ended';
 const EXERCISE_ENDED = '[App] Video Playing | Exercise ended';
@@ -162,4 +162,66 @@ test.describe('on a phone-sized screen', () => {
     await page.screenshot({ path: 'e2e/screenshots/player-phone-third-cover.png' });
     expect(errors).toEqual([]);
   });
+});
+
+test('a lesson cut off by the network is an early exit: the alert, then the early-exit sheet, and the progress stays', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // the clips are small and local: held until the network is gone, so the first one cannot arrive
+  let offline = false;
+  await page.route('**/*.mp4', async (route) => {
+    await expect.poll(() => offline, { timeout: 60_000 }).toBe(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.addInitScript(() => localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true'));
+  await startMain(page);
+  await expectToday(page, 1);
+  const progressBefore = await page.evaluate(() => localStorage.getItem('PROGRESS'));
+
+  await playToday(page);
+  await expect(page.getByText('Exercise 1 of', { exact: false }).first()).toBeVisible();
+  await context.setOffline(true);
+  offline = true;
+
+  const cantLoad = page.getByRole('alertdialog', { name: "Can't load" });
+  await expect(cantLoad).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/player-offline-alert.png' });
+  await cantLoad.getByRole('button', { name: 'OK' }).click();
+  const noConnection = page.getByRole('alertdialog', { name: 'No internet connection' });
+  if (await noConnection.count()) await noConnection.getByRole('button', { name: 'OK' }).click();
+  // the user hides the controls to try again and waits: nothing can play, so nothing counts
+  await tapPlayer(page);
+  await page.waitForTimeout(9000);
+  await tapPlayer(page);
+  await page.getByLabel('root/videoPlayer/closeButton', { exact: true }).first().click();
+
+  await expect(page.getByText('Rate your workout', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/player-offline-early-exit.png' });
+  await expect(page.getByText("You're all done! 🎉", { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('PROGRESS'))).toBe(progressBefore);
+  expect(await sentEvents(page, LESSON_ENDED)).toHaveLength(0);
+  expect(errors).toEqual([]);
+});
+
+test("a saved exercise index past today's lesson opens it at its first exercise, once and for all", async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript(() => {
+    localStorage.setItem('IS_FIRST_VIDEO_ONBOARDING_SHOWN', 'true');
+    if (localStorage.getItem('LAST_EXERCISE') === null) localStorage.setItem('LAST_EXERCISE', '1000');
+  });
+  await startMain(page);
+  await expect(todaysCard(page)).toContainText('Start: Day 1');
+  await expect(page.getByText('Mark day as completed', { exact: true })).toHaveCount(0);
+
+  await playToday(page);
+  await expect(page.getByText('Exercise 1 of', { exact: false }).first()).toBeInViewport();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Rate your workout', { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('LAST_EXERCISE'))).toBe('0');
+  expect(errors).toEqual([]);
 });

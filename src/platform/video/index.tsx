@@ -23,8 +23,10 @@ export function VideoView({ source, paused, videoRef, style, testID, ...handlers
   useLayoutEffect(() => {
     latest.current = handlers;
   });
-  // Ready once means loaded; later loading/ready changes are buffering.
+  // Whether the current load has become ready: until then 'loading' is the load starting, after it
+  // buffering. An error or an idle player ends the load, so the next ready is a load again.
   const loaded = useRef(false);
+  const buffering = useRef(false);
 
   useImperativeHandle(videoRef, () => ({ seek: (seconds: number) => void (player.currentTime = seconds) }), [player]);
 
@@ -35,18 +37,26 @@ export function VideoView({ source, paused, videoRef, style, testID, ...handlers
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     const on = latest.current;
+    const setBuffering = (value: boolean) => {
+      if (buffering.current === value) return;
+      buffering.current = value;
+      on.onBuffer?.({ isBuffering: value });
+    };
     if (status === 'loading') {
-      if (loaded.current) on.onBuffer?.({ isBuffering: true });
+      if (loaded.current) setBuffering(true);
       else on.onLoadStart?.();
     } else if (status === 'readyToPlay') {
       if (loaded.current) {
-        on.onBuffer?.({ isBuffering: false });
+        setBuffering(false);
       } else {
         loaded.current = true;
         on.onLoad?.({ currentTime: player.currentTime, duration: player.duration });
       }
-    } else if (status === 'error') {
-      on.onError?.({ message: error?.message ?? 'Video error' });
+    } else {
+      // 'error' or 'idle': the load is over, and with it any buffering
+      loaded.current = false;
+      setBuffering(false);
+      if (status === 'error') on.onError?.({ message: error?.message ?? 'Video error' });
     }
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => latest.current.onProgress?.({ currentTime }));

@@ -30,6 +30,8 @@ describe('CoursesManager', () => {
     // every model has computed its view ahead, from one download of each table
     await Promise.all(models.map((course) => course.currentPageView.get()));
     expect([...source.requests].sort()).toEqual(['courses', 'exercises', 'goals', 'lessons']);
+    // the lists of mini courses leave the personal course out
+    expect((await manager.getMiniCourses()).map((course) => course.options.key)).toEqual(['first', 'last']);
   });
 
   it('keeps the later record of a shared key at the place of the first, and leaves out broken records', async () => {

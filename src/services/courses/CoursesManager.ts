@@ -8,6 +8,7 @@ import { LocaleService } from '../locale/LocaleService';
 import { Course, type CourseEntry } from './Course';
 import { validateAndParseCourse, type CourseFields } from './courseSchema';
 import { ExercisesManager } from './ExercisesManager';
+import { KnownCourses } from './KnownCourses';
 import { ProgressService } from './ProgressService';
 
 /** Owns the "courses" table and one `Course` model per course key, made as soon as the table arrives. */
@@ -49,6 +50,11 @@ export class CoursesManager {
   /** Every course, the personal one included. */
   async getCourses(): Promise<Course[]> {
     return [...(await this.coursesMapByInternalId).values()];
+  }
+
+  /** Every course but the personal one, in table order. */
+  async getMiniCourses(): Promise<Course[]> {
+    return (await this.getCourses()).filter((course) => course.options.key !== KnownCourses.PERSONAL_COURSE);
   }
 
   buildCourseModel(entry: CourseEntry): Course {

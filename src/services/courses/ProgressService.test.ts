@@ -148,3 +148,32 @@ describe('ProgressService', () => {
     expect(events()).toEqual(sent);
   });
 });
+
+describe('completing a lesson', () => {
+  it.each([
+    ['at the progress', 2, true, 3],
+    ['ahead of the progress', 4, true, 3],
+    ['behind the progress', 1, false, 2],
+  ])('a lesson %s', async (_case, absoluteIndex, moved, progress) => {
+    await AsyncStorage.setItem('PROGRESS', JSON.stringify({ 'personal-course': 2 }));
+    await AsyncStorage.setItem('LAST_EXERCISE', '4');
+    const { service } = setup();
+    await expect(service.completeLesson('personal-course', absoluteIndex)).resolves.toBe(moved);
+    expect(await service.getProgress('personal-course')).toBe(progress);
+    expect(JSON.parse((await AsyncStorage.getItem('LAST_EXERCISE')) ?? 'null')).toBe(moved ? 0 : 4);
+  });
+
+  it('moves one step when the same lesson is completed twice at once', async () => {
+    const { service } = setup();
+    const both = await Promise.all([service.completeLesson('mini', 0), service.completeLesson('mini', 0)]);
+    expect(both).toEqual([true, false]);
+    expect(await service.getProgress('mini')).toBe(1);
+  });
+
+  it('counts the lesson when the resume index cannot be written', async () => {
+    const { service } = setup();
+    jest.spyOn(service.personalLastExercise$, 'set').mockRejectedValueOnce(new Error('disk full'));
+    await expect(service.completeLesson('mini', 0)).resolves.toBe(true);
+    expect(await service.getProgress('mini')).toBe(1);
+  });
+});

@@ -4,6 +4,7 @@ import type { AsyncAtom } from '../../rx';
 import { tryToParseError } from '../alerts/tryToParseError';
 import { AmplitudeService, type AmplitudeEventRecord } from '../analytics/AmplitudeService';
 import { LocalStorageService } from '../storage/LocalStorageService';
+import { StorageKeys } from '../storage/storageKeys';
 import { LessonStatus } from './LessonStatus';
 
 /** Course key to the count of completed lessons, which is also the index of the lesson to do next. */
@@ -36,12 +37,12 @@ function readProgress(map: unknown, courseKey: string): number {
   return Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
-/** How far the user has come in each course, kept on the device only. */
 /** Device storage key: the exercise of today's personal lesson to resume at. */
-export const LAST_EXERCISE = 'LAST_EXERCISE';
+export const LAST_EXERCISE = StorageKeys.LAST_EXERCISE;
 /** Device storage key: each course's progress. */
-export const PROGRESS = 'PROGRESS';
+export const PROGRESS = StorageKeys.PROGRESS;
 
+/** How far the user has come in each course, kept on the device only. */
 @injectable()
 export class ProgressService {
   readonly watchers: ProgressWatcher[] = [];
@@ -82,6 +83,23 @@ export class ProgressService {
       const next = (await this.getProgress(courseKey)) + 1;
       await this.storeProgress(courseKey, next);
       return next;
+    });
+  }
+
+  /**
+   * Completes a lesson of the course: when it is not behind the progress (its index at or past
+   * it), the resume index goes back to 0 and then the progress moves one step. Resolves with
+   * whether it moved. Runs after the key's earlier changes, so a lesson completed twice at once
+   * (a double press, a close racing a mark) moves the progress once. A failed write of the resume
+   * index does not keep the lesson from counting.
+   */
+  completeLesson(courseKey: string, absoluteIndex: number): Promise<boolean> {
+    return this.serialise(courseKey, async () => {
+      const progress = await this.getProgress(courseKey);
+      if (absoluteIndex < progress) return false;
+      await this.personalLastExercise$.set(0).catch(() => undefined);
+      await this.storeProgress(courseKey, progress + 1);
+      return true;
     });
   }
 

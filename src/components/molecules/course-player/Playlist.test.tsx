@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { mountedVideos, theVideo } from '../../../../test/fakeVideo';
 import { createRecordingNavigation, lessonOf, renderInApp } from '../../../../test/playerTestbed';
@@ -19,6 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   mountedVideos.clear();
 });
 
@@ -96,6 +98,22 @@ describe('the seconds counted and what the close leads to', () => {
     pressClose(1);
     await advance(0);
     expect(onClose).toHaveBeenCalledWith({ duration: 7, percentage: 7 / 60 });
+  });
+
+  it('counts nothing from a video failure until a video plays again', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { onClose } = await renderPlaylist(lessonOf([10, 10]));
+    await advance(3000);
+    act(() => theVideo().onError?.({ message: 'offline' }));
+    await advance(5000); // the alert is up
+    tapVideo(); // hidden controls, but nothing can play
+    await advance(10_000);
+    act(() => theVideo().onProgress?.({ currentTime: 0.5 }));
+    await advance(2000);
+    tapVideo();
+    pressClose();
+    await advance(0);
+    expect(onClose).toHaveBeenCalledWith({ duration: 5, percentage: 0.25 });
   });
 
   it('decides once when the close button, a second press and the last video end come in one tick', async () => {

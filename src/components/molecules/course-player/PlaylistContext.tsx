@@ -25,6 +25,11 @@ export interface PlaylistContextValue {
   close: () => Promise<void>;
   /** Whole seconds counted while the controls were hidden; ticks render nothing. */
   playDuration: MutableRefObject<number>;
+  /**
+   * A video failed to load (true) or a video plays (false). From a failure until a video plays
+   * again no second is counted, so a lesson cut off by the network is judged on what could play.
+   */
+  setVideoFailed: (failed: boolean) => void;
   isPersonal: boolean;
   rootNavigation: AnyNavigation;
   forceRenderArg: object;
@@ -67,6 +72,10 @@ export function PlaylistProvider({ lesson, initialIndex = 0, onClose, rootNaviga
   const [carouselAnimation] = useState(() => new Animated.Value(0));
   const [forceRenderArg, setForceRenderArg] = useState<object>(() => ({}));
   const playDuration = useRef(0);
+  const videoFailed = useRef(false);
+  const setVideoFailed = useCallback((failed: boolean) => {
+    videoFailed.current = failed;
+  }, []);
   const closed = useRef(false);
   const latestOnClose = useRef(onClose);
   useLayoutEffect(() => {
@@ -77,7 +86,7 @@ export function PlaylistProvider({ lesson, initialIndex = 0, onClose, rootNaviga
   useEffect(() => {
     if (showControls) return undefined;
     const timer = setInterval(() => {
-      playDuration.current += 1;
+      if (!videoFailed.current) playDuration.current += 1;
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [showControls]);
@@ -170,11 +179,12 @@ export function PlaylistProvider({ lesson, initialIndex = 0, onClose, rootNaviga
       exercises,
       close,
       playDuration,
+      setVideoFailed,
       isPersonal,
       rootNavigation,
       forceRenderArg,
     }),
-    [showControls, descriptionBuilder, pagerState$, carouselAnimation, videoEndHandler, exercises, close, isPersonal, rootNavigation, forceRenderArg],
+    [showControls, descriptionBuilder, pagerState$, carouselAnimation, videoEndHandler, exercises, close, setVideoFailed, isPersonal, rootNavigation, forceRenderArg],
   );
 
   return <PlaylistContext.Provider value={value}>{children}</PlaylistContext.Provider>;

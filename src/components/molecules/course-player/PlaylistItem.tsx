@@ -25,7 +25,7 @@ export interface PlaylistItemProps extends Animated.AnimatedProps<ViewProps> {
 /** One exercise's page of the player. */
 export function PlaylistItem({ item, itemIndex, totalLength, size, style, ...props }: PlaylistItemProps) {
   const { _ } = useLingui();
-  const { showControls, setShowControls, descriptionBuilder, pagerState$, videoEndHandler, close } = usePlaylistContext();
+  const { showControls, setShowControls, descriptionBuilder, pagerState$, videoEndHandler, close, setVideoFailed } = usePlaylistContext();
   const logEvent = useAmplitudeLogger();
   const alertService = useInjection(AlertService);
   const distance = useFocusedAnimated();
@@ -43,18 +43,20 @@ export function PlaylistItem({ item, itemIndex, totalLength, size, style, ...pro
       source: toCachedVideoUrl(item.fields.src),
       onLoadStart: () => void log('APP_VIDEO_PLAYING_LOADING'),
       onReadyForDisplay: () => void log('APP_VIDEO_PLAYING_FIRST_FRAME_LOADED'),
+      onProgress: () => setVideoFailed(false),
       onEnd: () => {
         void log('APP_VIDEO_PLAYING_EXCERCISE_ENDED');
         // a page that is not the pager's page does not move the lesson on
         if (pagerState$.get().index === itemIndex) void videoEndHandler(itemIndex);
       },
       onError: () => {
+        setVideoFailed(true);
         alertService.alert({ title: _("Can't load"), description: _('Exercise cannot be loaded at that time. We already working on this') });
         setShowControls(true);
         void log('APP_VIDEO_PLAYING_LOADING_ERROR');
       },
     };
-  }, [item.fields.src, exerciseId, logEvent, pagerState$, itemIndex, videoEndHandler, alertService, setShowControls, _]);
+  }, [item.fields.src, exerciseId, logEvent, pagerState$, itemIndex, videoEndHandler, alertService, setShowControls, setVideoFailed, _]);
 
   const onClose = useMemo(() => () => void close(), [close]);
 

@@ -6,16 +6,12 @@ function fakeDeps({ progress, feedbackFor = [] as string[] }: { progress: number
   let saved: number | undefined = 4;
   const deps: CloseDecisionDeps = {
     progressService: {
-      getProgress: async () => progress,
-      incrementProgress: async (key: string) => {
-        steps.push(`increment ${key} (saved index ${saved})`);
-        return progress + 1;
+      completeLesson: async (key: string, absoluteIndex: number) => {
+        if (absoluteIndex < progress) return false;
+        saved = 0;
+        steps.push(`complete ${key}`);
+        return true;
       },
-      personalLastExercise$: {
-        set: async (value: number) => {
-          saved = value;
-        },
-      } as unknown as CloseDecisionDeps['progressService']['personalLastExercise$'],
     },
     isFeedbackExist: async (lesson) => feedbackFor.includes(lesson.id),
     openAfterLesson: (lesson) => steps.push(`after-lesson ${lesson.id}`),
@@ -25,9 +21,9 @@ function fakeDeps({ progress, feedbackFor = [] as string[] }: { progress: number
 }
 
 it.each([
-  ['a lesson at the progress: index reset, then the increment, then the feedback', 3, [], ['increment jaw (saved index 0)', 'after-lesson rec-lesson-1'], 0],
+  ['a lesson at the progress: completed, then the feedback', 3, [], ['complete jaw', 'after-lesson rec-lesson-1'], 0],
   ['a lesson behind the progress: nothing moves, the feedback still opens', 5, [], ['after-lesson rec-lesson-1'], 4],
-  ['feedback stored for the lesson record: no feedback screen', 3, ['rec-lesson-1'], ['increment jaw (saved index 0)'], 0],
+  ['feedback stored for the lesson record: no feedback screen', 3, ['rec-lesson-1'], ['complete jaw'], 0],
 ])('%s', async (_case, progress, feedbackFor, steps, saved) => {
   const fake = fakeDeps({ progress, feedbackFor });
   await decideAfterClose(fake.deps, lessonOf([10], { courseKey: 'jaw', absoluteIndex: 3 }), { duration: 8, percentage: 0.8 });

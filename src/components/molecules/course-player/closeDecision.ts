@@ -5,7 +5,7 @@ import type { CloseResult, PlaylistLesson } from './playlistTypes';
 export const COMPLETION_SHARE = 0.33;
 
 export interface CloseDecisionDeps {
-  progressService: Pick<ProgressService, 'getProgress' | 'incrementProgress' | 'personalLastExercise$'>;
+  progressService: Pick<ProgressService, 'completeLesson'>;
   isFeedbackExist: (lesson: PlaylistLesson) => Promise<boolean>;
   openAfterLesson: (lesson: PlaylistLesson) => void;
   /** Remembers the lesson left and shows the early-exit sheet. */
@@ -25,14 +25,7 @@ export async function decideAfterClose(deps: CloseDecisionDeps, lesson: Playlist
     return 'early-exit';
   }
   const { courseKey, absoluteIndex } = lesson.options;
-  const { progressService } = deps;
-  const progress = await progressService.getProgress(courseKey);
-  const ahead = absoluteIndex >= progress;
-  if (ahead) {
-    // a failed write of the index must not keep the lesson from counting
-    await progressService.personalLastExercise$.set(0).catch(() => undefined);
-    await progressService.incrementProgress(courseKey);
-  }
+  const ahead = await deps.progressService.completeLesson(courseKey, absoluteIndex);
   const hasFeedback = await deps.isFeedbackExist(lesson).catch(() => false);
   if (!hasFeedback) deps.openAfterLesson(lesson);
   return ahead ? 'completed' : 'completed-behind';

@@ -11,6 +11,7 @@ export { ExerciseNotesScreen } from './ExerciseNotesScreen';
 export { useOpenExerciseNotes } from './useOpenExerciseNotes';
 export { useOpenCourseLesson, PLAYER_AFTER_INTRODUCTION_MS } from './useOpenCourseLesson';
 export { useOpenCoursePlayer } from './useOpenCoursePlayer';
+export { isExerciseIndex } from './resumeIndex';
 export { useOpenFeedback } from './useOpenFeedback';
 export { decideAfterClose, COMPLETION_SHARE } from './closeDecision';
 export type { CloseResult, PlaylistLesson } from './playlistTypes';

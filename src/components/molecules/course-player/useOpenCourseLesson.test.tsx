@@ -6,6 +6,7 @@ import { createPlayerContainer, createRecordingNavigation, lessonOf } from '../.
 import type { ModalRouteParams } from '../../../navigation';
 import { ShellProviders } from '../../../../test/rootStack';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
+import { ProgressService } from '../../../services/courses/ProgressService';
 import type { PlaylistProps } from './Playlist';
 import { useOpenCourseLesson } from './useOpenCourseLesson';
 
@@ -58,6 +59,21 @@ it.each([
   expect(routesOpened(navigate)).toEqual(['CARD_MODAL']);
   show('CARD_MODAL');
   expect(mockPlayers.map((props) => [props.initialIndex, props.isPersonal])).toEqual([[start, isPersonal]]);
+});
+
+it.each([
+  ['the last exercise', 2, 2, 2],
+  ['one past the end', 3, 0, 0],
+  ['far past the end', 7, 0, 0],
+  ['a thousand', 1000, 0, 0],
+])("today's lesson of three exercises, saved index at %s", async (_case, saved, start, stored) => {
+  const { open, show, container } = await setUp();
+  const progress = container.get(ProgressService);
+  await progress.personalLastExercise$.set(saved);
+  await act(() => open(lessonOf([5, 5, 5], { absoluteIndex: 2 }), saved));
+  show('CARD_MODAL');
+  expect(mockPlayers.map((props) => props.initialIndex)).toEqual([start]);
+  expect(progress.personalLastExercise$.get()).toBe(stored);
 });
 
 it('shows the introduction before the first lesson, stores that first, and opens one player 400 ms after its end', async () => {

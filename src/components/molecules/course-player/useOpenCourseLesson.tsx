@@ -7,10 +7,24 @@ import { PersonalCourseService } from '../../../services/courses/PersonalCourseS
 import { UserService } from '../../../services/userProperties/UserService';
 import { FirstVideoOnboarding } from '../../screens/first-video-onboarding';
 import type { PlaylistLesson } from './playlistTypes';
+import { isExerciseIndex } from './resumeIndex';
 import { useOpenCoursePlayer } from './useOpenCoursePlayer';
 
 /** Between the end of the introduction and the player. */
 export const PLAYER_AFTER_INTRODUCTION_MS = 400;
+
+/**
+ * Today's lesson starts at the saved index when that is one of its exercises; any other index
+ * (past the lesson, left by a longer day) starts it at its first and is reset, so it cannot send
+ * every later opening past the end. Exercises that fail to load leave the index to the player.
+ */
+async function startOfToday(lesson: PlaylistLesson, index: number, progressService: ProgressService): Promise<number> {
+  if (index === 0) return 0;
+  const exercises = await lesson.exercises.get().catch(() => undefined);
+  if (!exercises || isExerciseIndex(index, exercises.length)) return index;
+  await progressService.personalLastExercise$.set(0).catch(() => undefined);
+  return 0;
+}
 
 async function readFlag(atom: PersonalCourseService['isFirstVideoOnboardingShown']): Promise<boolean> {
   try {
@@ -49,7 +63,7 @@ export function useOpenCourseLesson(rootNavigation: AnyNavigation, isPersonal: b
       const shown = await readFlag(flag);
       if (isPersonal) userService.updateProgressProperty(index).catch(() => undefined);
       const progress = await progressService.getProgress(lesson.options.courseKey);
-      const start = isPersonal && lesson.options.absoluteIndex === progress ? index : 0;
+      const start = isPersonal && lesson.options.absoluteIndex === progress ? await startOfToday(lesson, index, progressService) : 0;
       if (shown) {
         openPlayer(start, lesson);
         return;

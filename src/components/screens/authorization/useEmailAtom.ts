@@ -1,17 +1,15 @@
 import { useCallback, useEffect } from 'react';
 
 import { useAtomCreate, type Atom } from '../../../rx';
+import { StorageKeys } from '../../../services/storage/storageKeys';
 import { useStorableAtom } from '../../../services/storage/useStorableAtom';
-
-/** Device storage key: the last address the user submitted. */
-export const EMAIL = 'EMAIL';
 
 /**
  * The e-mail field's atom, pre-filled with the stored address (once it has loaded, if the
  * screen still exists), and `store`, which writes the atom's address to the device.
  */
 export function useEmailAtom(): { email$: Atom<string | undefined>; store: () => Promise<void> } {
-  const stored$ = useStorableAtom<string>(EMAIL);
+  const stored$ = useStorableAtom<string>(StorageKeys.EMAIL);
   const email$ = useAtomCreate<string | undefined>(() => stored$.get() ?? '');
 
   useEffect(() => {

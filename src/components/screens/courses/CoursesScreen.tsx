@@ -9,7 +9,6 @@ import { useInjection } from '../../../di/useInjection';
 import { IconJumbotron, IconType, SafeHorizontalArea, SafeVerticalArea, Spinner, useFocusEvent, useStyles, type MarkerNode } from '../../../kit';
 import type { AnyNavigation } from '../../../navigation';
 import { CoursesManager } from '../../../services/courses/CoursesManager';
-import { KnownCourses } from '../../../services/courses/KnownCourses';
 import { coursesScreenStylesCreator } from './courseScreenStylesCreator';
 
 /** Below the stack's transparent header. */
@@ -32,7 +31,7 @@ export const CoursesScreen = observer(function CoursesScreen({ schema, homeNavig
   const styles = useStyles(coursesScreenStylesCreator, COURSES_TOP);
   const coursesManager = useInjection(CoursesManager);
   const [courses] = useState(() =>
-    fromPromise(coursesManager.getCourses().then((all) => all.filter((course) => course.options.key !== KnownCourses.PERSONAL_COURSE))),
+    fromPromise(coursesManager.getMiniCourses()),
   );
 
   return (

@@ -6,7 +6,6 @@ import { Spinner } from '../../../kit';
 import type { AnyNavigation, HomeNavigation } from '../../../navigation';
 import type { Course } from '../../../services/courses/Course';
 import { CoursesManager } from '../../../services/courses/CoursesManager';
-import { KnownCourses } from '../../../services/courses/KnownCourses';
 import { CourseCard } from '../../molecules/courses';
 import { miniCoursesCarouselStyles as styles } from './homeStylesCreators';
 
@@ -25,9 +24,9 @@ export function MiniCoursesCarousel({ homeNavigation }: MiniCoursesCarouselProps
 
   useEffect(() => {
     let active = true;
-    coursesManager.getCourses().then(
+    coursesManager.getMiniCourses().then(
       (courses) => {
-        if (active) setLoad({ status: 'fulfilled', courses: courses.filter((course) => course.data.fields.id !== KnownCourses.PERSONAL_COURSE) });
+        if (active) setLoad({ status: 'fulfilled', courses });
       },
       () => {
         if (active) setLoad({ status: 'rejected' });

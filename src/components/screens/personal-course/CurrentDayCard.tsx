@@ -1,4 +1,6 @@
+import { useAtomValue } from '../../../rx';
 import type { PersonalLesson } from '../../../services/courses/PersonalLesson';
+import { isExerciseIndex } from '../../molecules/course-player';
 import { LessonCard } from '../../molecules/lesson-card';
 
 export interface CurrentDayCardProps {
@@ -14,10 +16,13 @@ export interface CurrentDayCardProps {
 
 /** The card of the day to play now: start or continue it, or mark it as completed once started. */
 export function CurrentDayCard({ day, resumeIndex, enabled, accessibilityLabel, onOpen, onMarkDay }: CurrentDayCardProps) {
+  const exercises = useAtomValue(day.exercises);
+  // an index that is no exercise of the day (past its end) opens it at the start
+  const started = resumeIndex !== 0 && exercises?.status === 'fulfilled' && isExerciseIndex(resumeIndex, exercises.value.length);
   return (
     <LessonCard
       lesson={day}
-      continueLesson={resumeIndex !== 0}
+      continueLesson={started}
       elevated={false}
       accessibilityLabel={accessibilityLabel}
       onPress={() => {

@@ -29,9 +29,10 @@ function tables(perPage: number | undefined): ContentTables {
   return courseTables({
     courses: [courseRow('personal-course', ['rec-unused'], { title: 'Your year', annotation: 'Every day a little', ...(perPage ? { perPage } : {}) })],
     goals: [goalRow('chin'), goalRow('lifting', 'goal')],
-    exercises: [exerciseRow('e1')],
+    // five exercises a day, so that a resume index of 3 is one of them
+    exercises: ['e1', 'e2', 'e3', 'e4', 'e5'].map((id) => exerciseRow(id)),
     intros: [introRow('A', 1)],
-    trainings: [trainingRow('t1', 'chin', 1)],
+    trainings: [trainingRow('t1', 'chin', 1, { exercises: ['rec-e1', 'rec-e2', 'rec-e3', 'rec-e4', 'rec-e5'] })],
   });
 }
 
@@ -132,6 +133,12 @@ describe('PersonalCourseScreen', () => {
     await waitFor(() => expect(openedWith()).toEqual([['Day 12', 3], ['Day 9', 3]]));
   });
 
+  it('shows a resume index that is no exercise of the day as not started', async () => {
+    await setUp({ resume: 1000 });
+    expect(await screen.findByText('Start: Day 12')).toBeTruthy();
+    expect(screen.queryByText('Mark day as completed')).toBeNull();
+  });
+
   it('marks a started day: the resume index goes to 0 before the progress rises, and the next day slides in as the old card fades out upwards', async () => {
     const springs = holdSprings();
     const { progress } = await setUp({ resume: 3 });
@@ -143,15 +150,11 @@ describe('PersonalCourseScreen', () => {
       steps.push(`resume ${value}`);
       return setResume(value);
     });
-    const increment = progress.incrementProgress.bind(progress);
-    jest.spyOn(progress, 'incrementProgress').mockImplementation((key) => {
-      steps.push(`increment ${key}`);
-      return increment(key);
-    });
+    progress.registerUpdateHandler('personal-course', (value) => steps.push(`progress ${value}`));
 
     fireEvent.press(screen.getByText('Mark day as completed'));
     expect(await screen.findByText('Start: Day 13')).toBeTruthy();
-    expect(steps).toEqual(['resume 0', 'increment personal-course']);
+    expect(steps).toEqual(['resume 0', 'progress 12']);
     expect(await progress.getProgress('personal-course')).toBe(12);
     // both cards run the same slow spring, at the same time, one in and one out
     expect(springs.runs.map((run) => [run.toValue, run.config.tension, run.config.friction])).toEqual([

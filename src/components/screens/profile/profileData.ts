@@ -1,10 +1,8 @@
 import { useInjection } from '../../../di/useInjection';
 import { useAtomValue } from '../../../rx';
 import { OnboardingService } from '../../../services/onboarding/OnboardingService';
+import { StorageKeys } from '../../../services/storage/storageKeys';
 import { useStorableAtom } from '../../../services/storage/useStorableAtom';
-
-/** Where the e-mail entry keeps the address. */
-export const EMAIL_STORAGE_KEY = 'EMAIL';
 
 /** The name of the answers; empty when there is none. */
 export function useAnswersName(): string {
@@ -14,6 +12,6 @@ export function useAnswersName(): string {
 
 /** The stored e-mail address; empty while none is stored or while it is read. */
 export function useStoredEmail(): string {
-  const email = useAtomValue(useStorableAtom<string>(EMAIL_STORAGE_KEY));
+  const email = useAtomValue(useStorableAtom<string>(StorageKeys.EMAIL));
   return typeof email === 'string' ? email : '';
 }
