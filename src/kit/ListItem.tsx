@@ -14,7 +14,7 @@ export function ListItem({ label, bold = false, style, ...props }: ListItemProps
   const styles = useStyles(listItemCreateStyles, bold);
   return (
     <ShadowView shadows={styles.shadows}>
-      <TouchableWithDarkening accessibilityRole="button" {...props} style={[styles.row, style]}>
+      <TouchableWithDarkening {...props} style={[styles.row, style]}>
         <InterText style={styles.label}>{label}</InterText>
       </TouchableWithDarkening>
     </ShadowView>

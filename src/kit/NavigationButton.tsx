@@ -13,7 +13,7 @@ export interface NavigationButtonProps extends TouchableWithEventProps {
 export function NavigationButton({ type, style, ...props }: NavigationButtonProps) {
   const styles = useStyles(createNavigationButtonStyles);
   return (
-    <TouchableWithEvent accessibilityRole="button" accessibilityLabel={type} {...props} style={[styles.square, style]}>
+    <TouchableWithEvent accessibilityLabel={type} {...props} style={[styles.square, style]}>
       <Icon type={type} color={styles.iconColor} />
     </TouchableWithEvent>
   );

@@ -11,7 +11,16 @@ export interface TouchableWithAnimationProps extends Omit<PressableProps, 'child
 const PRESS_IN_DURATION = 100;
 const PRESS_OUT_DURATION = 200;
 
-export function TouchableWithAnimation({ children, useNativeDriver = true, onPressIn, onPressOut, ...props }: TouchableWithAnimationProps) {
+/** With a press handler, a button to assistive technology unless given another role (`role` wins over `accessibilityRole`). */
+export function TouchableWithAnimation({
+  children,
+  useNativeDriver = true,
+  onPress,
+  accessibilityRole = onPress ? 'button' : undefined,
+  onPressIn,
+  onPressOut,
+  ...props
+}: TouchableWithAnimationProps) {
   const [pressed] = useState(() => new Animated.Value(0));
 
   const animateTo = useCallback(
@@ -39,7 +48,7 @@ export function TouchableWithAnimation({ children, useNativeDriver = true, onPre
   );
 
   return (
-    <Pressable {...props} onPressIn={handlePressIn} onPressOut={handlePressOut}>
+    <Pressable {...props} onPress={onPress} accessibilityRole={accessibilityRole} onPressIn={handlePressIn} onPressOut={handlePressOut}>
       {children(pressed)}
     </Pressable>
   );

@@ -8,7 +8,14 @@ export interface TouchableWithEventProps extends TouchableOpacityProps {
   event?: KitEventRecord;
 }
 
-export function TouchableWithEvent({ event, onPress, activeOpacity = 0.98, ...props }: TouchableWithEventProps) {
+/** With a press handler, a button to assistive technology unless given another role (`role` wins over `accessibilityRole`). */
+export function TouchableWithEvent({
+  event,
+  onPress,
+  activeOpacity = 0.98,
+  accessibilityRole = onPress ? 'button' : undefined,
+  ...props
+}: TouchableWithEventProps) {
   const analytics = useKitAnalytics();
   const eventKey = event?.event;
   const payload = event?.payload;
@@ -26,5 +33,5 @@ export function TouchableWithEvent({ event, onPress, activeOpacity = 0.98, ...pr
     [onPress, eventKey, payload, analytics],
   );
 
-  return <TouchableOpacity {...props} activeOpacity={activeOpacity} onPress={onPress ? handlePress : undefined} />;
+  return <TouchableOpacity {...props} accessibilityRole={accessibilityRole} activeOpacity={activeOpacity} onPress={onPress ? handlePress : undefined} />;
 }
