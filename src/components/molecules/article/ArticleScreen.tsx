@@ -54,7 +54,8 @@ const ArticleBody = memo(function ArticleBody({ article, schema, ...props }: { a
   const tagsStyles = useMemo(() => getTagsStyles(theme), [theme]);
   const space = theme.sizes['safe-zone'];
   return (
-    <ScrollView bounces={false} {...props} accessibilityLabel={schema.content(fields.title).value}>
+    // focusable: a keyboard can then scroll the text, which holds nothing else to focus
+    <ScrollView bounces={false} focusable {...props} accessibilityLabel={schema.content(fields.title).value}>
       <View style={styles.header}>
         <Image source={{ uri: fields.image }} style={styles.picture} resizeMode="cover" />
         <LinearGradient colors={coverGradientColors} style={styles.gradient} pointerEvents="none" />
