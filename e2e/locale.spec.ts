@@ -41,6 +41,8 @@ test.describe('the page tells its language', () => {
       await page.goto('/');
       await expect(page.getByText(welcome, { exact: true })).toBeVisible();
       expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);
+      // the layout keeps the phones' left-to-right order
+      expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
     });
   }
 });
