@@ -39,6 +39,14 @@ async function auditScreens(page: Page, walk: (audit: (screen: string) => Promis
   expect(found).toEqual({});
 }
 
+/** A returning user, signed in with a stored e-mail address. */
+async function seedSignedInUser(page: Page) {
+  await seedReturningUser(page);
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('EMAIL') === null) window.localStorage.setItem('EMAIL', JSON.stringify('ann@example.com'));
+  });
+}
+
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 function watchCodes(page: Page) {
@@ -110,9 +118,9 @@ test('axe finds no critical or serious violation on the first-launch road', asyn
   });
 });
 
-test('axe finds no critical or serious violation on the main tabs, the personal course and the first-video introduction', async ({ page }) => {
+test('axe finds no critical or serious violation on the main tabs and the screens they open', async ({ page }) => {
   test.setTimeout(90_000);
-  await seedReturningUser(page);
+  await seedSignedInUser(page);
   await page.goto('/');
   await auditScreens(page, async (audit) => {
     await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
@@ -127,7 +135,23 @@ test('axe finds no critical or serious violation on the main tabs, the personal 
     await page.goBack();
     await openProfileTab(page);
     await audit('profile');
+    await page.getByText('Notifications', { exact: true }).click();
+    await expect(page.getByText('Get reminders', { exact: true })).toBeVisible();
+    await audit('notifications');
+    await page.getByLabel('arrow-left').click();
+    await page.getByText('Personal info', { exact: true }).click();
+    await expect(page.getByText('ann@example.com', { exact: true })).toBeVisible();
+    await audit('personal info');
+    await page.getByLabel('arrow-left').click();
     await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByLabel('root/mainPage/miniCourse/seeButton', { exact: true }).click();
+    await expect(page.getByLabel('root/miniCourses/list/item/0', { exact: true })).toBeVisible();
+    await audit('courses');
+    await page.getByLabel('root/miniCourses/list/item/0', { exact: true }).click();
+    await expect(page.getByLabel(/^root\/miniCourses\/list\/content\//)).toBeVisible();
+    await audit('course');
+    await page.getByLabel('arrow-left').locator('visible=true').click();
+    await page.getByLabel('arrow-left').locator('visible=true').click();
     await openPersonalCourse(page);
     await expect(page.getByLabel('root/personalCourse/currentDay', { exact: true })).toBeVisible();
     await audit('personal course');
@@ -153,10 +177,7 @@ test('buttons answer Space and Enter from the keyboard; headings carry their lev
 });
 
 test('Tab from the top of the profile tab reaches its first row without passing through the hidden tabs', async ({ page }) => {
-  await seedReturningUser(page);
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('EMAIL') === null) window.localStorage.setItem('EMAIL', JSON.stringify('ann@example.com'));
-  });
+  await seedSignedInUser(page);
   await page.goto('/');
   await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
   await openProfileTab(page);
