@@ -15,7 +15,7 @@ test('the Learn tab lists the articles, and the reader opens one and reports it 
   await startMainAfterIntroduction(page);
 
   await page.getByRole('tab', { name: 'Learn' }).click();
-  await expect(page.getByRole('heading', { name: 'Learn' }).or(page.getByText('Learn', { exact: true }).last())).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Learn' })).toBeVisible();
   const first = page.getByLabel('root/mainPage/article/list/item/0', { exact: true });
   await expect(first).toBeVisible();
   await expect(first.getByText('Why face yoga works', { exact: true })).toBeVisible();

@@ -30,6 +30,23 @@ test.describe('interface language', () => {
   });
 });
 
+test.describe('the page tells its language', () => {
+  for (const [preferred, lang, dir, welcome] of [
+    ['ar-EG', 'ar', 'rtl', 'مرحبًا بك في Orvela'],
+    ['de-DE', 'de', 'ltr', 'Willkommen bei Orvela'],
+    ['nl-NL', 'en', 'ltr', 'Welcome to Orvela'],
+  ]) {
+    test(`${preferred}: lang "${lang}", dir "${dir}"`, async ({ page }) => {
+      await preferLanguages(page, [preferred]);
+      await page.goto('/');
+      await expect(page.getByText(welcome, { exact: true })).toBeVisible();
+      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, dir]);
+      // the layout keeps the phones' left-to-right order
+      expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
+    });
+  }
+});
+
 type Entry = string | (string | [string])[];
 const template = (entry: Entry) =>
   typeof entry === 'string' ? entry : entry.map((part) => (typeof part === 'string' ? part : `{${part[0]}}`)).join('');

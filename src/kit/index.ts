@@ -84,6 +84,7 @@ export type { SwitchProps } from './Switch';
 export { SWITCH_OFF_COLOR, SWITCH_ON_COLOR, switchStylesCreator } from './switchStylesCreator';
 export { Logo } from './Logo';
 export type { LogoProps } from './Logo';
+export { reachWhenFocused, ScreenReach } from './ScreenReach';
 export { useFocusEvent } from './useFocusEvent';
 export { replaceFieldText } from './replaceFieldText';
 

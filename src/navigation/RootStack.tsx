@@ -1,7 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { root } from '../kit';
+import { root, reachWhenFocused } from '../kit';
 import { useMountEvent } from '../services/analytics/useMountEvent';
 import { FullScreenModalScreen } from './FullScreenModalScreen';
 import { ModalScreen } from './ModalScreen';
@@ -81,7 +81,7 @@ export function RootStack() {
   // fetched while the first screen shows, so that the way on does not wait for it
   useEffect(() => whenIdle(() => void mainTabs.preload().catch(() => undefined)), []);
   return (
-    <RootStackNavigator.Navigator initialRouteName="INITIALIZATION" screenOptions={stackOptions}>
+    <RootStackNavigator.Navigator screenLayout={reachWhenFocused} initialRouteName="INITIALIZATION" screenOptions={stackOptions}>
       {screens()}
     </RootStackNavigator.Navigator>
   );

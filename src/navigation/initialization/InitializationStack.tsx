@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useContainer, useInjection } from '../../di/useInjection';
 import { WelcomeRoute } from '../../components/screens/welcome';
-import { LoadingScreen, Logo, stylesMapper, useStyles } from '../../kit';
+import { LoadingScreen, Logo, stylesMapper, useStyles, reachWhenFocused } from '../../kit';
 import { useAtomCreate } from '../../rx';
 import { NotificationsService } from '../../services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingAnswers } from '../../services/onboarding/OnboardingService';
@@ -91,7 +91,7 @@ export function InitializationStack({ onFinish }: InitializationStackProps) {
   const context = useMemo<InitializationContextValue>(() => ({ onboarding$, onFinish }), [onboarding$, onFinish]);
   return (
     <InitializationContext.Provider value={context}>
-      <InitializationStackNavigator.Navigator initialRouteName="INITIALIZE" screenOptions={screenOptions}>
+      <InitializationStackNavigator.Navigator screenLayout={reachWhenFocused} initialRouteName="INITIALIZE" screenOptions={screenOptions}>
         {initializationScreens()}
       </InitializationStackNavigator.Navigator>
     </InitializationContext.Provider>

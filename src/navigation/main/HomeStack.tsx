@@ -17,6 +17,7 @@ import {
   useDefaultNavigatorOptions,
   useTheme,
   type ScrollAnimationBind,
+  reachWhenFocused,
 } from '../../kit';
 import type { AnyNavigation } from '../RootStackParamList';
 import type { HomeStackParamList, MainTabNavigation } from './mainParamLists';
@@ -112,7 +113,7 @@ export function HomeStack(props: HomeStackProps) {
   return (
     <HomeStackContext.Provider value={value}>
       <PlaylistInfoContextProvider>
-        <HomeStackNavigator.Navigator initialRouteName="INITIAL_SCREEN" screenOptions={screenOptions}>
+        <HomeStackNavigator.Navigator screenLayout={reachWhenFocused} initialRouteName="INITIAL_SCREEN" screenOptions={screenOptions}>
           <HomeStackNavigator.Screen name="INITIAL_SCREEN" component={InitialRoute} options={{ title: _('Home') }} />
           <HomeStackNavigator.Screen
             name="PERSONAL_COURSE"

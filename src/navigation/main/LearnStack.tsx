@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useContext, useMemo, useState } from 'react';
 
 import { ArticlesScreen } from '../../components/screens/articles';
-import { createScrollAnimationBind, useDefaultNavigatorOptions, type root, type ScrollAnimationBind } from '../../kit';
+import { createScrollAnimationBind, useDefaultNavigatorOptions, type root, type ScrollAnimationBind, reachWhenFocused } from '../../kit';
 import type { AnyNavigation } from '../RootStackParamList';
 import type { LearnStackParamList } from './mainParamLists';
 
@@ -30,7 +30,7 @@ export function LearnStack({ schema, rootNavigation }: LearnStackProps) {
   const value = useMemo(() => ({ schema, rootNavigation, scroll }), [schema, rootNavigation, scroll]);
   return (
     <LearnStackContext.Provider value={value}>
-      <LearnStackNavigator.Navigator initialRouteName="ARTICLES" screenOptions={screenOptions}>
+      <LearnStackNavigator.Navigator screenLayout={reachWhenFocused} initialRouteName="ARTICLES" screenOptions={screenOptions}>
         <LearnStackNavigator.Screen name="ARTICLES" component={ArticlesRoute} options={{ title: _('Learn') }} />
       </LearnStackNavigator.Navigator>
     </LearnStackContext.Provider>

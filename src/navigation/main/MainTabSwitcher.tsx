@@ -5,7 +5,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { ShellProbesPanel } from '../../components/molecules/stand-in/ShellProbesPanel';
 import { ProfileStack } from '../../components/screens/profile';
-import { Icon, IconType, root, useStyles, useTheme } from '../../kit';
+import { Icon, IconType, root, useStyles, useTheme, reachWhenFocused } from '../../kit';
 import { useAuthContext } from '../../services/auth/AuthProvider';
 import type { AnyNavigation } from '../RootStackParamList';
 import { HomeStack } from './HomeStack';
@@ -57,7 +57,7 @@ export function MainTabSwitcher({ rootNavigation, schema, style, ...props }: Mai
   return (
     <View {...props} style={[styles.root, style]}>
       <PreCachingSlot />
-      <MainTabNavigator.Navigator initialRouteName="HOME" screenOptions={screenOptions}>
+      <MainTabNavigator.Navigator screenLayout={reachWhenFocused} initialRouteName="HOME" screenOptions={screenOptions}>
         <MainTabNavigator.Screen name="HOME" options={{ tabBarLabel: _('Home'), title: _('Home'), tabBarIcon: homeIcon }}>
           {({ navigation }) => (
             <HomeStack authorizedTabNavigation={navigation} rootNavigation={rootNavigation} schema={root.personalCourse.courseHeader} />

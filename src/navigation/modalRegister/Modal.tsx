@@ -41,6 +41,8 @@ export interface ModalProps {
   /** "slide" brings the children in from the bottom edge, "fade" fades them in place. */
   animation?: 'fade' | 'slide';
   testID?: string;
+  /** The dialog's name for assistive technology, such as its title. */
+  accessibilityLabel?: string;
 }
 
 const ANIMATION_MS = 250;
@@ -63,6 +65,7 @@ export function Modal({
   onModalHide,
   animation = 'fade',
   testID,
+  accessibilityLabel,
 }: ModalProps) {
   const register = useModalRegister();
   const shown = useIsModalShown(id);
@@ -145,6 +148,7 @@ export function Modal({
   return (
     <PlatformModal
       visible={shown || leaving}
+      accessibilityLabel={accessibilityLabel}
       transparent
       animationType="none"
       statusBarTranslucent

@@ -3,6 +3,7 @@ import { formats, I18n, type Messages } from '@lingui/core';
 import type { LocalesMap } from '../../locales/catalogLoaders';
 import { chooseLocale, FALLBACK_LANGUAGE, type LocaleChoice } from './chooseLocale';
 import type { DeviceLocale } from './deviceLocales';
+import { followLanguageInPage } from './pageLanguage';
 
 export interface LocaleRuntime extends LocaleChoice {
   i18n: I18n;
@@ -91,6 +92,7 @@ export function activateLanguage(i18n: I18n, messages: LocalesMap, language: str
 export function setupLocale({ messages, formattingSetup, deviceLocales }: LocaleSetupInput): LocaleRuntime {
   for (const step of formattingSetup) step();
   const i18n = createI18n();
+  followLanguageInPage(i18n);
   const choice = chooseLocale(deviceLocales, Object.keys(messages));
   const ready = activateLanguage(i18n, messages, choice.language);
   return { ...choice, i18n, ready };

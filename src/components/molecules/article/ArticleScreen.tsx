@@ -55,7 +55,8 @@ const ArticleBody = memo(function ArticleBody({ article, schema, ...props }: { a
   const space = theme.sizes['safe-zone'];
   const cover = webPictureAddress(fields.image);
   return (
-    <ScrollView bounces={false} {...props} accessibilityLabel={schema.content(fields.title).value}>
+    // focusable: a keyboard can then scroll the text, which holds nothing else to focus
+    <ScrollView bounces={false} focusable {...props} accessibilityLabel={schema.content(fields.title).value}>
       <View style={styles.header}>
         {cover ? <Image source={{ uri: cover }} style={styles.picture} resizeMode="cover" /> : null}
         <LinearGradient colors={coverGradientColors} style={styles.gradient} pointerEvents="none" />

@@ -30,7 +30,7 @@ export function CloseButton({ seconds, color, style, ...props }: CloseButtonProp
   const styles = useStyles(closeButtonStylesCreator);
   const event = seconds > READ_AFTER_SECONDS ? 'APP_BUTTON_CLOSE_ARTICLE_FINISHED' : 'APP_BUTTON_CLOSE_ARTICLE_NOT_FINISHED';
   return (
-    <TouchableWithEvent activeOpacity={0.9} accessibilityRole="button" {...props} event={{ event }} style={[styles.root, style]}>
+    <TouchableWithEvent activeOpacity={0.9} accessibilityLabel="close" {...props} event={{ event }} style={[styles.root, style]}>
       <Icon type={IconType.CLOSE} width={14} height={14} color={color ?? styles.iconColor} opacity={0.8} />
     </TouchableWithEvent>
   );

@@ -1,5 +1,5 @@
 import { Trans, useLingui } from '@lingui/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Br, Button, ButtonDesign, CheckableItem, ContinueButton, FiveStarRating, FontWeight, InterText, SafeVerticalArea, useStyles } from '../../../kit';
@@ -86,7 +86,7 @@ export function EarlyWorkoutExitModal({ onModalHide, onBackButtonPress, ...props
   };
 
   return (
-    <HalfBottomModal {...props} maxHeight={STEP_HEIGHTS[step]} onBackButtonPress={onBackButtonPress} onModalHide={hidden}>
+    <HalfBottomModal accessibilityLabel={stepTitle(step)} {...props} maxHeight={STEP_HEIGHTS[step]} onBackButtonPress={onBackButtonPress} onModalHide={hidden}>
       <SafeVerticalArea bottom="base" style={styles.body}>
         <StepHeading step={step} />
         <View style={styles.content}>
@@ -144,10 +144,10 @@ export function EarlyWorkoutExitModal({ onModalHide, onBackButtonPress, ...props
 }
 
 // The headings are shown as written, in English in every language: through the pass-through key.
-function StepHeading({ step }: { step: Step }) {
-  const styles = useStyles(earlyWorkoutExitStyles);
-  const [title, subtitle] =
-    step === 0
+const stepTitle = (step: Step) => stepTexts(step)[0];
+
+function stepTexts(step: Step): [string, ReactNode] {
+  return step === 0
       ? ['Rate your workout', null]
       : step === 1
         ? ['Did something go wrong in the progress?', "Please, tell us why you didn't finish the lesson"]
@@ -160,6 +160,11 @@ function StepHeading({ step }: { step: Step }) {
                 <Br /> Come back tomorrow, we&apos;ll have new exercises for you.
               </>,
             ];
+}
+
+function StepHeading({ step }: { step: Step }) {
+  const styles = useStyles(earlyWorkoutExitStyles);
+  const [title, subtitle] = stepTexts(step);
   return (
     <>
       <InterText fontWeight={FontWeight.BOLD} style={styles.title}>

@@ -42,7 +42,15 @@ export function LessonCard({ lesson, onPress, onMarkDay, continueLesson = false,
   const caption = continueLesson ? _('Continue: {truncatedTitle}', { truncatedTitle }) : _('Start: {truncatedTitle}', { truncatedTitle });
 
   return (
-    <TouchableWithEvent event={{ event: 'APP_BUTTON_PLAY_VIDEO', payload: { lessonId: lesson.lessonId } }} onPress={onPress}>
+    // The card takes a tap anywhere; the keyboard and assistive technology reach its buttons instead,
+    // the play button doing the same, so it is no control of its own around them.
+    <TouchableWithEvent
+      event={{ event: 'APP_BUTTON_PLAY_VIDEO', payload: { lessonId: lesson.lessonId } }}
+      onPress={onPress}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+    >
       <Card {...props} style={[styles.card, style]}>
         <View style={styles.cover}>
           <Image source={{ uri: lesson.image }} style={styles.image} resizeMode="contain" />

@@ -60,6 +60,7 @@ export function ShellProbes({ rootNavigation }: { rootNavigation: AnyNavigation 
       </Button>
       <HalfBottomModal
         id={STAND_IN_SHEET}
+        accessibilityLabel="Bottom sheet content"
         maxHeight={235}
         onBackdropPress={() => setSheetShown(false)}
         onBackButtonPress={() => setSheetShown(false)}

@@ -12,7 +12,7 @@ export function FeedbackSentModal(props: Omit<HalfBottomModalProps, 'children' |
   const { _ } = useLingui();
   const styles = useStyles(feedbackSentStylesCreator);
   return (
-    <HalfBottomModal {...props} maxHeight={FEEDBACK_SENT_HEIGHT}>
+    <HalfBottomModal accessibilityLabel={_('Thank you, we’ll take your feedback on board!')} {...props} maxHeight={FEEDBACK_SENT_HEIGHT}>
       <View style={styles.body}>
         <InterText fontWeight={FontWeight.BOLD} style={styles.title}>
           {_('Thank you, we’ll take your feedback on board!')}

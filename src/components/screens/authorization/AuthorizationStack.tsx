@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, useContext, useMemo } from 'react';
 
+import { reachWhenFocused } from '../../../kit';
+
 import { SignInEmailInputScreen } from './SignInEmailInputScreen';
 import { SignInOTPInputScreen } from './SignInOTPInputScreen';
 import { SignInUpEmailInputScreen } from './SignInUpEmailInputScreen';
@@ -75,7 +77,7 @@ export function AuthorizationStack({ method, onAuthenticated, onClose }: Authori
   const value = useMemo(() => ({ method, onAuthenticated, onClose }), [method, onAuthenticated, onClose]);
   return (
     <AuthorizationStackContext.Provider value={value}>
-      <AuthorizationStackNavigator.Navigator initialRouteName="EMAIL_INPUT" screenOptions={screenOptions}>
+      <AuthorizationStackNavigator.Navigator screenLayout={reachWhenFocused} initialRouteName="EMAIL_INPUT" screenOptions={screenOptions}>
         <AuthorizationStackNavigator.Screen name="EMAIL_INPUT" component={EmailInputRoute} />
         <AuthorizationStackNavigator.Screen name="CODE_INPUT" component={CodeInputRoute} />
       </AuthorizationStackNavigator.Navigator>

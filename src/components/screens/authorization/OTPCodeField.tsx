@@ -16,6 +16,8 @@ export interface OTPCodeFieldProps {
   /** Called with the new text once it has been taken. */
   onChangeText: (text: string) => void;
   inputRef?: Ref<TextInput>;
+  /** The hidden input's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 type TapHandlers = Record<string, (event: never) => void>;
@@ -40,7 +42,7 @@ function OTPCell({ index, symbol, isFocused, open, invalid, onLayout }: RenderCe
 }
 
 /** The one-time-code cells over one hidden input: the system's code autofill and a paste fill every cell at once. */
-export function OTPCodeField({ value$, status$, invalid$, onChangeText, inputRef }: OTPCodeFieldProps) {
+export function OTPCodeField({ value$, status$, invalid$, onChangeText, inputRef, accessibilityLabel }: OTPCodeFieldProps) {
   const value = useAtomValue(value$);
   const open = useAtomValue(status$) === FirebaseAuthRequestStatus.INITIAL;
   const invalid = useAtomValue(invalid$);
@@ -77,6 +79,7 @@ export function OTPCodeField({ value$, status$, invalid$, onChangeText, inputRef
       {...tapHandlers}
       ref={inputRef}
       testID="codeInput"
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onChangeText={onText}
       cellCount={CODE_SIZE}

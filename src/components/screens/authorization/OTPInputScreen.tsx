@@ -99,7 +99,14 @@ export function OTPInputScreen({
             <InterText textAlign="center" style={styles.note}>
               {INFO_TEXT}
             </InterText>
-            <OTPCodeField value$={value$} status$={status$} invalid$={invalid$} onChangeText={onChangeText} inputRef={inputRef} />
+            <OTPCodeField
+              value$={value$}
+              status$={status$}
+              invalid$={invalid$}
+              onChangeText={onChangeText}
+              inputRef={inputRef}
+              accessibilityLabel={`${_('Enter the code from')} ${email}`}
+            />
             {!resendAvailable && (
               <InterText textAlign="center" style={styles.note}>
                 {_('Code resend will be available after some delay.')}

@@ -100,6 +100,8 @@ export function TasksLoaderScreen({ tasks, onFinish }: TasksLoaderScreenProps) {
   useEffect(() => () => step.stopAnimation(), [step]);
 
   const header = tasks[Math.max(0, counter - 1)]?.header;
+  // the header's lines as one line, the name of the bar and of the percentage
+  const headerName = header?.join(' ');
   return (
     <View style={styles.root}>
       <SafeVerticalArea top="both" bottom="both" flexed>
@@ -108,7 +110,7 @@ export function TasksLoaderScreen({ tasks, onFinish }: TasksLoaderScreenProps) {
           <InterText fontWeight={FontWeight.BOLD} style={styles.header}>
             {header ? multiline(header) : null}
           </InterText>
-          <AnimatedProgress progress={progress} style={styles.progress} />
+          <AnimatedProgress progress={progress} style={styles.progress} accessibilityLabel={headerName} />
           <TextInput
             ref={percentage}
             defaultValue={formatPercentage(0, count)}
@@ -116,6 +118,7 @@ export function TasksLoaderScreen({ tasks, onFinish }: TasksLoaderScreenProps) {
             style={styles.percentage}
             testID="loader-percentage"
             accessibilityRole="text"
+            accessibilityLabel={headerName}
           />
         </View>
         <View style={styles.middle}>

@@ -10,7 +10,7 @@ export const FirstVideoOnboardingTabs = observer(function FirstVideoOnboardingTa
   const { stepper } = useFirstVideoOnboardingContext();
   const styles = useStyles(firstVideoOnboardingTabsStylesCreator, stepper.length);
   return (
-    <View {...props} style={[styles.root, style]}>
+    <View accessibilityRole="tablist" {...props} style={[styles.root, style]}>
       {stepper.steps.map((step, index) => (
         <TouchableOpacity
           key={step}
@@ -18,6 +18,7 @@ export const FirstVideoOnboardingTabs = observer(function FirstVideoOnboardingTa
           style={styles.touch}
           accessibilityRole="tab"
           accessibilityLabel={`step-${index + 1}`}
+          aria-selected={step === stepper.current}
           onPress={() => stepper.setIndex(index)}
         >
           <View style={[styles.bar, step !== stepper.current && styles.inactive]} />

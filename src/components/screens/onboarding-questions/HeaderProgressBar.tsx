@@ -29,7 +29,7 @@ export function HeaderProgressBar({ progress, canGoBack = false, onBack, onClose
       onClose={onClose}
       title={
         <View style={styles.titleContainer}>
-          <Progress progress={progress} style={styles.progress} />
+          <Progress progress={progress} style={styles.progress} accessibilityLabel="progress" />
         </View>
       }
     />

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, type Compon
 import { View } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
-import { Spinner, useStyles } from '../../../kit';
+import { Spinner, useStyles, reachWhenFocused } from '../../../kit';
 import { useCache, useCacheCreate, useLatestRef, type Atom } from '../../../rx';
 import { IDFAService } from '../../../services/attribution/IDFAService';
 import { Logger } from '../../../services/logger/Logger';
@@ -136,7 +136,7 @@ export function OnboardingQuestionsScreen({ values$, onSubmit, onBack, onClose }
   return (
     <View style={styles.root}>
       <QuestionnaireContext.Provider value={context}>
-        <Navigator.Navigator initialRouteName={questionRouteName(context.questions[0].id)} screenOptions={screenOptions}>
+        <Navigator.Navigator screenLayout={reachWhenFocused} initialRouteName={questionRouteName(context.questions[0].id)} screenOptions={screenOptions}>
           {context.questions.map((question, index) => (
             <Navigator.Screen
               key={question.id}

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { IconButton, IconType, SafeHorizontalArea, useStyles, useTheme } from '../../../kit';
+import { IconButton, IconType, SafeHorizontalArea, useStyles, useTheme, reachWhenFocused } from '../../../kit';
 import type { AnyNavigation } from '../../../navigation/RootStackParamList';
 import { NotificationsPreferencesScreen } from './notifications/NotificationsPreferencesScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
@@ -73,7 +73,7 @@ export function ProfileStack({ rootNavigation }: ProfileStackProps) {
   const pageOptions = usePageOptions();
   const styles = useStyles(profileStackStylesCreator);
   return (
-    <ProfileStackNavigator.Navigator initialRouteName="MENU" screenOptions={{ cardStyle: styles.card }}>
+    <ProfileStackNavigator.Navigator screenLayout={reachWhenFocused} initialRouteName="MENU" screenOptions={{ cardStyle: styles.card }}>
       <ProfileStackNavigator.Screen name="MENU" options={{ headerShown: false }}>
         {() => <MenuPage rootNavigation={rootNavigation} />}
       </ProfileStackNavigator.Screen>

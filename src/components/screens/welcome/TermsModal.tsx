@@ -35,6 +35,7 @@ export function TermsModal({ schema, style: _ignored, ...props }: TermsModalProp
   return (
     <Modal
       id={TERMS_MODAL}
+      accessibilityLabel={_('Welcome to Orvela!')}
       customBackdrop={<BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />}
       onSwipeComplete={() => setShown(false)}
       {...props}

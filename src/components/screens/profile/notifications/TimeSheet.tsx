@@ -16,7 +16,7 @@ export function TimeSheet({ animationType, onConfirm, onCancel, children }: Time
   const { _ } = useLingui();
   const { theme } = useTheme();
   return (
-    <Modal transparent animationType={animationType} onRequestClose={onCancel}>
+    <Modal transparent animationType={animationType} onRequestClose={onCancel} accessibilityLabel={_('Reminders time')}>
       <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' }}>
         <View style={{ backgroundColor: theme.colors.basic, padding: theme.sizes['safe-zone'], gap: 12 }}>
           {children}
