@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { usePrivateContent } from './support/content';
+import { seedAcceptedTerms, signInShown } from './support/onboarding';
+
 test.use({ locale: 'en-US' });
 
 test('going offline shows the no-connection alert, which "OK" closes, recorded as an analytics event', async ({ page, context }) => {
@@ -22,4 +25,26 @@ test('going offline shows the no-connection alert, which "OK" closes, recorded a
     expect.objectContaining({ name: '[App] Alert | Display alert', payload: expect.objectContaining({ title: 'No internet connection' }) }),
   );
   expect(errors).toEqual([]);
+});
+
+test('RETRY on the error view loads again: content that failed on a first launch arrives once the server is back', async ({ page }) => {
+  const content = await usePrivateContent(page);
+  try {
+    await content.control({ fail: 500 });
+    await seedAcceptedTerms(page);
+    await page.goto('/');
+    await signInShown(page);
+    await page.getByLabel('close', { exact: true }).locator('visible=true').click();
+    const retry = page.getByText('RETRY', { exact: true }).locator('visible=true');
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screenshots/retry-content-failed.png' });
+
+    await content.control({ fail: null });
+    const before = content.requests();
+    await retry.click();
+    await expect(page.getByText("What's your name?", { exact: true }).locator('visible=true')).toBeVisible({ timeout: 15_000 });
+    expect(content.requests()).toBeGreaterThan(before);
+  } finally {
+    await content.close();
+  }
 });

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+interface ContentServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startContentServer } = require('../../dev/contentServer.cjs') as {
+  startContentServer: (options: { port: number }) => Promise<ContentServer>;
+};
+
+/** The address the web build reads its content from. */
+const SHARED_CONTENT = 'http://127.0.0.1:8787';
+
+export interface PrivateContent {
+  /** Sets the server's faults, as `POST /__control` does: `{ fail: 500 }`, `{ fail: null }`. */
+  control(patch: Record<string, unknown>): Promise<void>;
+  /** How many content requests the page has sent so far. */
+  requests(): number;
+  close(): Promise<void>;
+}
+
+/**
+ * A content server of the page's own, so that the faults it is told to make reach no other test:
+ * the page's content requests go to it instead of the shared one.
+ */
+export async function usePrivateContent(page: Page): Promise<PrivateContent> {
+  const server = await startContentServer({ port: 0 });
+  let sent = 0;
+  await page.route(`${SHARED_CONTENT}/v0/**`, async (route) => {
+    sent += 1;
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${server.origin}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
+  return {
+    async control(patch) {
+      const answer = await fetch(`${server.origin}/__control`, { method: 'POST', body: JSON.stringify(patch) });
+      if (!answer.ok) throw new Error(`content control answered ${answer.status}`);
+    },
+    requests: () => sent,
+    close: () => server.close(),
+  };
+}
