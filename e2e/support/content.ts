@@ -16,6 +16,8 @@ const SHARED_CONTENT = 'http://127.0.0.1:8787';
 export interface PrivateContent {
   /** Sets the server's faults, as `POST /__control` does: `{ fail: 500 }`, `{ fail: null }`. */
   control(patch: Record<string, unknown>): Promise<void>;
+  /** Fails the page's content requests as without a connection, which the browser's offline switch does not reach here. */
+  setOffline(offline: boolean): void;
   /** How many content requests the page has sent so far. */
   requests(): number;
   close(): Promise<void>;
@@ -28,8 +30,10 @@ export interface PrivateContent {
 export async function usePrivateContent(page: Page): Promise<PrivateContent> {
   const server = await startContentServer({ port: 0 });
   let sent = 0;
+  let offline = false;
   await page.route(`${SHARED_CONTENT}/v0/**`, async (route) => {
     sent += 1;
+    if (offline) return route.abort('internetdisconnected');
     const url = new URL(route.request().url());
     const response = await route.fetch({ url: `${server.origin}${url.pathname}${url.search}` });
     await route.fulfill({ response });
@@ -38,6 +42,9 @@ export async function usePrivateContent(page: Page): Promise<PrivateContent> {
     async control(patch) {
       const answer = await fetch(`${server.origin}/__control`, { method: 'POST', body: JSON.stringify(patch) });
       if (!answer.ok) throw new Error(`content control answered ${answer.status}`);
+    },
+    setOffline(value) {
+      offline = value;
     },
     requests: () => sent,
     close: () => server.close(),
