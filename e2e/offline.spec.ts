@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { usePrivateContent } from './support/content';
+import { serveAppWhileOffline, standInFollowsBrowser, usePrivateContent } from './support/network';
 import { seedAcceptedTerms, signInShown } from './support/onboarding';
 
 test.use({ locale: 'en-US' });
@@ -49,37 +49,11 @@ test('RETRY on the error view loads again: content that failed on a first launch
   }
 });
 
-/**
- * Serves the web build to the page itself, so that it loads with the browser offline. A page
- * served so may not reach the loopback content server itself; its content is served the same way.
- */
-async function serveAppWhileOffline(page: Page, baseURL: string) {
-  await page.route(`${baseURL}/**`, async (route) => {
-    const answer = await fetch(route.request().url());
-    await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
-  });
-}
-
-/** The sign-in stand-in offline from its first moment, as the browser is. */
-async function standInOfflineFromStart(page: Page) {
-  await page.addInitScript(() => {
-    let control: { setFailure(failure: 'offline' | null): void } | undefined;
-    Object.defineProperty(globalThis, '__orvelaFirebase', {
-      configurable: true,
-      get: () => control,
-      set: (value: typeof control) => {
-        control = value;
-        control?.setFailure('offline');
-      },
-    });
-  });
-}
-
 test('offline from the first launch: back online, the sign-in leads on to the questionnaire, RETRY loading what failed', async ({ page, context, baseURL }) => {
   const content = await usePrivateContent(page);
   await seedAcceptedTerms(page);
   await serveAppWhileOffline(page, baseURL ?? '');
-  await standInOfflineFromStart(page);
+  await standInFollowsBrowser(page);
   await context.setOffline(true);
   content.setOffline(true);
   await page.goto('/');
@@ -90,7 +64,6 @@ test('offline from the first launch: back online, the sign-in leads on to the qu
   expect(content.requests()).toBeGreaterThan(0);
   await context.setOffline(false);
   content.setOffline(false);
-  await page.evaluate(() => globalThis.__orvelaFirebase?.setFailure(null));
   await page.getByLabel('close', { exact: true }).locator('visible=true').click();
   const firstQuestion = page.getByText("What's your name?", { exact: true }).locator('visible=true');
   const retry = page.getByText('RETRY', { exact: true }).locator('visible=true');

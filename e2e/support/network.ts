@@ -50,3 +50,35 @@ export async function usePrivateContent(page: Page): Promise<PrivateContent> {
     close: () => server.close(),
   };
 }
+
+/**
+ * Serves the web build to the page itself, so that it loads with the browser offline. A page
+ * served so may not reach the loopback content server itself; its content is served the same way.
+ */
+export async function serveAppWhileOffline(page: Page, baseURL: string) {
+  await page.route(`${baseURL}/**`, async (route) => {
+    const answer = await fetch(route.request().url());
+    await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
+  });
+}
+
+/**
+ * The sign-in stand-in offline whenever the browser is: from a load made offline on, and as the
+ * browser's connection goes and comes back.
+ */
+export async function standInFollowsBrowser(page: Page) {
+  await page.addInitScript(() => {
+    let control: { setFailure(failure: 'offline' | null): void } | undefined;
+    const follow = () => control?.setFailure(navigator.onLine ? null : 'offline');
+    Object.defineProperty(globalThis, '__orvelaFirebase', {
+      configurable: true,
+      get: () => control,
+      set: (value: typeof control) => {
+        control = value;
+        follow();
+      },
+    });
+    window.addEventListener('online', follow);
+    window.addEventListener('offline', follow);
+  });
+}
