@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { serveAppWhileOffline, standInFollowsBrowser, usePrivateContent } from './support/network';
+import { mainTabs, openPersonalCourse, todaysCard } from './support/main';
 import { seedAcceptedTerms, signInShown } from './support/onboarding';
 
 test.use({ locale: 'en-US' });
@@ -71,5 +72,43 @@ test('offline from the first launch: back online, the sign-in leads on to the qu
   await page.screenshot({ path: 'e2e/screenshots/retry-offline.png' });
   if (await retry.isVisible()) await retry.click();
   await expect(firstQuestion).toBeVisible({ timeout: 15_000 });
+  await content.close();
+});
+
+test('a returning user starting offline keeps the stored reminders; the personal course says it is offline and loads once back online', async ({ page, context, baseURL }) => {
+  test.setTimeout(90_000);
+  const content = await usePrivateContent(page);
+  await serveAppWhileOffline(page, baseURL ?? '');
+  await standInFollowsBrowser(page);
+  await page.goto('/');
+  await page.getByLabel('root/onboarding/acceptPage/acceptButton').click();
+  await page.getByLabel('root/onboarding/getCoursePage/getCourseButton').click();
+  await page.getByLabel('close', { exact: true }).click();
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
+  const storedMotivations = () =>
+    page.evaluate(() => (JSON.parse(localStorage.getItem('NOTIFICATIONS') ?? '{}') as { scheduledMotivations?: unknown[] }).scheduledMotivations);
+  await expect.poll(async () => (await storedMotivations())?.length, { timeout: 10_000 }).toBe(7);
+  const storedCourse = () => page.evaluate(() => ['PERSONAL_COURSE_LESSONS', 'ONBOARDING', 'PROGRESS'].map((key) => localStorage.getItem(key)));
+  const course = await storedCourse();
+
+  await context.setOffline(true);
+  content.setOffline(true);
+  await page.reload();
+  const offlineAlert = page.getByRole('alertdialog', { name: 'No internet connection' });
+  await offlineAlert.getByRole('button', { name: 'OK' }).click();
+  await expect(mainTabs(page)).toBeVisible({ timeout: 15_000 });
+  await openPersonalCourse(page);
+  await expect(page.getByText('Check your Internet connection or visit the app later').locator('visible=true').first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e/screenshots/personal-course-offline.png' });
+  expect(await storedMotivations()).toHaveLength(7);
+  expect(await storedCourse()).toEqual(course);
+
+  await context.setOffline(false);
+  content.setOffline(false);
+  await expect(page.getByLabel('root/personalCourse', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(todaysCard(page)).toHaveCount(1);
+  expect(await storedMotivations()).toHaveLength(7);
   await content.close();
 });
