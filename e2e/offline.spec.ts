@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { serveAppWhileOffline, standInFollowsBrowser, usePrivateContent } from './support/network';
 import { mainTabs, openPersonalCourse, todaysCard } from './support/main';
-import { seedAcceptedTerms, signInShown } from './support/onboarding';
+import { seedAcceptedTerms, signInShown, storedAnswers, watchPageErrors } from './support/onboarding';
 
 test.use({ locale: 'en-US' });
 
@@ -111,4 +111,53 @@ test('a returning user starting offline keeps the stored reminders; the personal
   await expect(todaysCard(page)).toHaveCount(1);
   expect(await storedMotivations()).toHaveLength(7);
   await content.close();
+});
+
+/** Fills the page's storage until it refuses even one more character. */
+function fillStorage() {
+  let chunk = 'x'.repeat(1 << 20);
+  for (let index = 0; chunk.length > 0; index += 1) {
+    try {
+      localStorage.setItem(`filler-${index}`, chunk);
+    } catch {
+      chunk = chunk.slice(0, chunk.length >> 1);
+      index -= 1;
+    }
+  }
+}
+
+function freeStorage() {
+  for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+}
+
+test('a full device storage: each failed write is told, and the loader stores the answers on "Try again" once there is room', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors = watchPageErrors(page);
+  await page.addInitScript(`if (sessionStorage.getItem('filled') === null) { sessionStorage.setItem('filled', 'yes'); (${fillStorage.toString()})(); }`);
+  await page.goto('/');
+  await page.getByLabel('root/onboarding/acceptPage/acceptButton').click();
+  const signAlert = page.getByRole('alertdialog', { name: 'Oops' });
+  await expect(signAlert).toContainText('Something went wrong');
+  await signAlert.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('root/onboarding/getCoursePage/getCourseButton').click();
+  await page.getByLabel('close', { exact: true }).click();
+  await expect(page.getByText('Try again', { exact: true }).locator('visible=true')).toBeVisible();
+
+  await page.evaluate(freeStorage);
+  await page.getByLabel('close', { exact: true }).click();
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(fillStorage);
+  await page.getByLabel('close', { exact: true }).locator('visible=true').last().click();
+
+  const alert = page.getByRole('alertdialog', { name: 'Something wrong' });
+  await expect(alert).toBeVisible({ timeout: 15_000 });
+  await expect(alert).toContainText('Your answers could not be saved');
+  await page.screenshot({ path: 'e2e/screenshots/storage-full.png' });
+  expect(await storedAnswers(page)).toBeUndefined();
+
+  await page.evaluate(freeStorage);
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => storedAnswers(page)).toBeDefined();
+  await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });
+  expect(errors).toEqual([]);
 });

@@ -182,6 +182,15 @@ describe('asyncAtom writes', () => {
     await expect(atom.modify((value) => ({ a: (value?.a ?? 0) + 1 }))).resolves.toBeUndefined();
     expect(setter.mock.calls).toEqual([[{ a: 1 }], [{ a: 2 }]]);
   });
+
+  it('writes an unchanged value again after its write failed, and only then', async () => {
+    const setter = jest.fn().mockRejectedValueOnce(new Error('disk full')).mockResolvedValue(undefined);
+    const [atom] = asyncAtom<Value>(async () => undefined, setter);
+    await expect(atom.set({ a: 1 })).rejects.toThrow('disk full');
+    await expect(atom.set({ a: 1 })).resolves.toBeUndefined();
+    await atom.set({ a: 1 });
+    expect(setter.mock.calls).toEqual([[{ a: 1 }], [{ a: 1 }]]);
+  });
 });
 
 describe('asyncAtom after a failed load', () => {

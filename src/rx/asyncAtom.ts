@@ -51,6 +51,8 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
   private retry: Promise<void> = Promise.resolve();
   // Set while a value is placed whose write is taken care of elsewhere.
   private placingUnwritten = false;
+  // The last write failed: the value held is not what is stored, so setting it again writes it.
+  private writeFailed = false;
   readonly writes: Subscription;
 
   constructor(
@@ -129,7 +131,11 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
 
   modify(change: Change<T>): Promise<void> {
     if (this.loadStatus === 'failed' || this.pendingChanges) return this.modifyAfterFailedLoad(change);
-    if (!this.place(change(this.getValue()))) return Promise.resolve();
+    if (!this.place(change(this.getValue()))) {
+      if (!this.writeFailed) return Promise.resolve();
+      this.write(this.getValue());
+      this.changeCount += 1;
+    }
     return this.lastWrite;
   }
 
@@ -163,8 +169,10 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
       this.update(async () => {
         try {
           await this.setter(value);
+          if (this.lastWrite === write) this.writeFailed = false;
           resolve();
         } catch (error) {
+          if (this.lastWrite === write) this.writeFailed = true;
           reject(error);
         }
       }).catch(reject);
