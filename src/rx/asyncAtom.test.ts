@@ -173,15 +173,23 @@ describe('asyncAtom writes', () => {
     expect(store).toEqual([{ a: 1 }, { a: 2 }]);
   });
 
-  it('keeps the value and later writes going when a setter fails', async () => {
+  it('fails the write whose setter fails, keeping the value and the later writes going', async () => {
+    const failure = new Error('disk full');
+    const setter = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(undefined);
+    const [atom] = asyncAtom<Value>(async () => undefined, setter);
+    await expect(atom.set({ a: 1 })).rejects.toBe(failure);
+    expect(atom.get()).toEqual({ a: 1 });
+    await expect(atom.modify((value) => ({ a: (value?.a ?? 0) + 1 }))).resolves.toBeUndefined();
+    expect(setter.mock.calls).toEqual([[{ a: 1 }], [{ a: 2 }]]);
+  });
+
+  it('writes an unchanged value again after its write failed, and only then', async () => {
     const setter = jest.fn().mockRejectedValueOnce(new Error('disk full')).mockResolvedValue(undefined);
     const [atom] = asyncAtom<Value>(async () => undefined, setter);
+    await expect(atom.set({ a: 1 })).rejects.toThrow('disk full');
     await expect(atom.set({ a: 1 })).resolves.toBeUndefined();
-    await flush();
-    expect(atom.get()).toEqual({ a: 1 });
-    await atom.set({ a: 2 });
-    await flush();
-    expect(setter.mock.calls).toEqual([[{ a: 1 }], [{ a: 2 }]]);
+    await atom.set({ a: 1 });
+    expect(setter.mock.calls).toEqual([[{ a: 1 }], [{ a: 1 }]]);
   });
 });
 

@@ -13,8 +13,8 @@ export interface AsyncAtom<T> extends Atom<T | undefined> {
   /** The load: started on the first call, the same promise afterwards; retried after a failure. */
   initiation(): Promise<T | undefined>;
   /**
-   * Takes the value at once; its write waits for the load. Resolves when that write has started;
-   * fails, leaving the value unwritten, when the load fails.
+   * Takes the value at once; its write waits for the load. Resolves when that write is done; fails
+   * when the load fails, leaving the value unwritten, or when the write fails.
    */
   set(value: T | undefined): Promise<void>;
   /** As `set`; after a failed load the change is made anew on what the next read brings. */
@@ -51,6 +51,8 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
   private retry: Promise<void> = Promise.resolve();
   // Set while a value is placed whose write is taken care of elsewhere.
   private placingUnwritten = false;
+  // The last write failed: the value held is not what is stored, so setting it again writes it.
+  private writeFailed = false;
   readonly writes: Subscription;
 
   constructor(
@@ -129,7 +131,11 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
 
   modify(change: Change<T>): Promise<void> {
     if (this.loadStatus === 'failed' || this.pendingChanges) return this.modifyAfterFailedLoad(change);
-    if (!this.place(change(this.getValue()))) return Promise.resolve();
+    if (!this.place(change(this.getValue()))) {
+      if (!this.writeFailed) return Promise.resolve();
+      this.write(this.getValue());
+      this.changeCount += 1;
+    }
     return this.lastWrite;
   }
 
@@ -157,8 +163,20 @@ class AsyncAtomImpl<T> extends JsonAtomClass<T | undefined> implements AsyncAtom
     if (!structEq(value, read)) this.write(value);
   }
 
+  /** Queues the write; its promise settles when the setter has finished, failing as the setter fails. */
   private write(value: T | undefined): void {
-    const write = this.update(() => this.setter(value));
+    const write = new Promise<void>((resolve, reject) => {
+      this.update(async () => {
+        try {
+          await this.setter(value);
+          if (this.lastWrite === write) this.writeFailed = false;
+          resolve();
+        } catch (error) {
+          if (this.lastWrite === write) this.writeFailed = true;
+          reject(error);
+        }
+      }).catch(reject);
+    });
     // A lens write has no promise to hand back; its failure must not surface as unhandled.
     write.catch(() => {});
     this.lastWrite = write;

@@ -70,17 +70,20 @@ describe('AirtableFetcher', () => {
     expect(ids(await fetcher.getEntries())).toEqual(['recA', 'recC']);
   });
 
-  it('after a failed download fails every lookup with that error, without asking again', async () => {
+  it('fails a lookup with the download error, and the next lookup downloads the table again', async () => {
     const failure = Object.assign(new Error('Service unavailable'), { statusCode: 503 });
-    const { fetcher, source } = fetcherOf(rows, failure);
-    await expect(fetcher.raw).rejects.toBe(failure);
-    await expect(fetcher.entries).rejects.toBe(failure);
-    expect(fetcher.entries.state).toBe('rejected');
-
-    await expect(fetcher.getEntry('recA')).rejects.toBe(failure);
+    const source = new FakeRecordSource({ t: rows }, { t: failure });
+    const fetcher = new AirtableFetcher(source, 't', validate);
     await expect(fetcher.getEntries()).rejects.toBe(failure);
-    await expect(fetcher.getEntries(['recA'])).rejects.toBe(failure);
-    await expect(fetcher.findEntry(() => true)).rejects.toBe(failure);
-    expect(source.requests).toEqual(['t']);
+    await expect(fetcher.getEntry('recA')).rejects.toBe(failure);
+    expect(source.requests).toEqual(['t', 't']);
+
+    delete (source as unknown as { failures: Record<string, unknown> }).failures.t;
+    const [first, second] = await Promise.all([fetcher.getEntry('recA'), fetcher.getEntries(['recC'])]);
+    expect(first.id).toBe('recA');
+    expect(ids(second)).toEqual(['recC']);
+    // a download that worked is kept
+    await fetcher.findEntry(() => true);
+    expect(source.requests).toEqual(['t', 't', 't']);
   });
 });

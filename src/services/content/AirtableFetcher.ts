@@ -18,13 +18,18 @@ export function validateFields<Fields>(validate: (fields: unknown) => Fields | u
 
 export type RecordSource = Pick<AirtableService, 'getAllRecords'>;
 
+interface Download<Fields> {
+  raw: IPromiseBasedObservable<AirtableRecord[]>;
+  entries: IPromiseBasedObservable<ContentEntry<Fields>[]>;
+}
+
 /**
- * One table, downloaded once when the fetcher is made and kept for its owner's life; a failed
- * download stays failed. Lookups by record id go through an index, not a scan of the table.
+ * One table, downloaded when the fetcher is made and kept for its owner's life. A failed download
+ * is not kept: the next lookup downloads the table again. Lookups by record id go through an
+ * index, not a scan of the table.
  */
 export class AirtableFetcher<Fields> {
-  readonly raw: IPromiseBasedObservable<AirtableRecord[]>;
-  readonly entries: IPromiseBasedObservable<ContentEntry<Fields>[]>;
+  private download: Download<Fields>;
 
   // Filled by fetchEntries before `entries` settles, so every lookup after that await finds it.
   private entriesById: ReadonlyMap<string, ContentEntry<Fields>> = new Map();
@@ -34,12 +39,34 @@ export class AirtableFetcher<Fields> {
     readonly base: string,
     readonly validateAndTransform: ValidateAndTransform<Fields>,
   ) {
-    this.raw = fromPromise(airtableService.getAllRecords(base));
-    this.entries = fromPromise(this.fetchEntries());
+    this.download = this.startDownload();
   }
 
-  async fetchEntries(): Promise<ContentEntry<Fields>[]> {
-    const records = await this.raw;
+  /** The table's records as downloaded; a new download when the last one failed. */
+  get raw(): IPromiseBasedObservable<AirtableRecord[]> {
+    return this.current().raw;
+  }
+
+  /** The valid records; a new download when the last one failed. */
+  get entries(): IPromiseBasedObservable<ContentEntry<Fields>[]> {
+    return this.current().entries;
+  }
+
+  private current(): Download<Fields> {
+    const { raw, entries } = this.download;
+    if (raw.state === 'rejected' || entries.state === 'rejected') this.download = this.startDownload();
+    return this.download;
+  }
+
+  private startDownload(): Download<Fields> {
+    const records = this.airtableService.getAllRecords(this.base);
+    const raw = fromPromise(records);
+    const entries = fromPromise(this.fetchEntries(records));
+    return { raw, entries };
+  }
+
+  private async fetchEntries(download: Promise<AirtableRecord[]>): Promise<ContentEntry<Fields>[]> {
+    const records = await download;
     const entries: ContentEntry<Fields>[] = [];
     const byId = new Map<string, ContentEntry<Fields>>();
     for (const record of records) {

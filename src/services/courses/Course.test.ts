@@ -115,14 +115,20 @@ describe('Course lessons', () => {
     expect(second.status.getValue()).toEqual({ status: 'fulfilled', value: LessonStatus.AVAILABLE });
   });
 
-  it('rejects the lessons and the view for good when the lessons table failed, downloading it once', async () => {
+  it('rejects the lessons and the view while the lessons table fails; a reload downloads it again', async () => {
     const failure = new Error('Connection refused');
-    const source = new FakeRecordSource(courseTables({ courses: [courseRow('mini', ['rec-l0'])] }), { lessons: failure });
+    const failures: Record<string, unknown> = { lessons: failure };
+    const source = new FakeRecordSource(courseTables({ courses: [courseRow('mini', ['rec-l0'])], lessons: [lessonRow('l0')] }), failures);
     const course = await createCoursesContainer(source).get(CoursesManager).getCourseByInternalId('mini');
 
     await expect(course.lessons.get()).rejects.toBe(failure);
     await expect(course.currentPageView.get()).rejects.toBe(failure);
-    await expect(course.currentPageView.get(true)).rejects.toBe(failure);
-    expect(source.requests.filter((table) => table === 'lessons')).toHaveLength(1);
+    const lessonRequests = () => source.requests.filter((table) => table === 'lessons').length;
+    const failedRequests = lessonRequests();
+
+    delete failures.lessons;
+    await expect(course.lessons.get(true)).resolves.toHaveLength(1);
+    await expect(course.currentPageView.get(true)).resolves.toBeDefined();
+    expect(lessonRequests()).toBe(failedRequests + 1);
   });
 });

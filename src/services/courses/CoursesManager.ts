@@ -15,7 +15,7 @@ import { ProgressService } from './ProgressService';
 @injectable()
 export class CoursesManager {
   readonly coursesFetcher: AirtableFetcher<CourseFields>;
-  readonly coursesMapByInternalId: IPromiseBasedObservable<ReadonlyMap<string, Course>>;
+  private models: IPromiseBasedObservable<ReadonlyMap<string, Course>>;
 
   constructor(
     @inject(AirtableService) readonly airtableService: AirtableService,
@@ -26,7 +26,13 @@ export class CoursesManager {
   ) {
     this.coursesFetcher = new AirtableFetcher(airtableService, 'courses', validateFields(validateAndParseCourse(localeService.languageCode)),
     );
-    this.coursesMapByInternalId = fromPromise(this.getCoursesModels());
+    this.models = fromPromise(this.getCoursesModels());
+  }
+
+  /** Course key to model; read anew when the last read failed. */
+  get coursesMapByInternalId(): IPromiseBasedObservable<ReadonlyMap<string, Course>> {
+    if (this.models.state === 'rejected') this.models = fromPromise(this.getCoursesModels());
+    return this.models;
   }
 
   /**

@@ -329,11 +329,19 @@ describe('PersonalCourseService content faults', () => {
     expect(logs).toContainEqual(expect.objectContaining({ level: 'warn', data: { days: [2, 3, 4, 6] } }));
   });
 
-  it('leaves the stored list alone when a table failed to download', async () => {
+  it('leaves the stored list alone when a table failed to download, and builds the days on a reload once it arrives', async () => {
     const failure = new Error('Connection refused');
     const stored = [{ intoId: 'rec-A', trainingId: 'rec-chin-1' }];
-    const { service } = await open({ stored, failures: { trainings: failure } });
+    const failures: Record<string, unknown> = { trainings: failure, courses: failure };
+    const { service } = await open({ stored, failures });
     await expect(service.lessons.get()).rejects.toBe(failure);
+    await expect(service.currentPageView$.get()).rejects.toBe(failure);
+    expect(await storedList()).toEqual(stored);
+
+    delete failures.trainings;
+    delete failures.courses;
+    const view = await service.currentPageView$.get(true);
+    expect(view.lessons.map((day) => day.title)).toEqual(['Day 1']);
     expect(await storedList()).toEqual(stored);
   });
 

@@ -44,10 +44,10 @@ export const PERSONAL_COURSE_LESSONS = 'PERSONAL_COURSE_LESSONS';
 export class PersonalCourseService {
   readonly isFirstVideoOnboardingShown: AsyncAtom<boolean>;
   readonly generatedLessonsIds: AsyncAtom<StoredPersonalLessonsIds>;
-  readonly course: IPromiseBasedObservable<Course>;
   readonly lessons: IObservableValue<IPromiseBasedObservable<PersonalLesson[]>>;
   readonly currentPageView$: Cache<PageView<PersonalLesson>>;
 
+  private personalCourse: IPromiseBasedObservable<Course>;
   private readonly draw: PersonalCourseDraw;
   private readonly builder: PersonalDaysBuilder;
   private readonly dayList: PersonalDayListStore;
@@ -67,10 +67,10 @@ export class PersonalCourseService {
   ) {
     this.isFirstVideoOnboardingShown = localStorageService.storableAtom<boolean>('IS_FIRST_VIDEO_ONBOARDING_SHOWN');
     this.generatedLessonsIds = localStorageService.storableAtom<StoredPersonalLessonsIds>(PERSONAL_COURSE_LESSONS);
-    this.course = fromPromise(coursesManager.getCourseByInternalId(KnownCourses.PERSONAL_COURSE));
+    this.personalCourse = fromPromise(coursesManager.getCourseByInternalId(KnownCourses.PERSONAL_COURSE));
 
     const getCourse = () => this.getPersonalCourse();
-    const getDays = () => Promise.resolve(this.lessons.get());
+    const getDays = () => Promise.resolve(this.currentLessons());
     const content = { lessonsManager, trainingsManager, introsManager, progressService, exercisesManager, localeService, logger };
     this.draw = new PersonalCourseDraw({ ...content, getCourse, preferencesService });
     this.builder = new PersonalDaysBuilder({ ...content, getCourse });
@@ -87,8 +87,24 @@ export class PersonalCourseService {
     progressService.progress$.pipe(skip(1)).subscribe(() => void refreshDayStatuses(progressService, getDays));
   }
 
+  /** The personal course's model; looked up anew when the last lookup failed. */
+  get course(): IPromiseBasedObservable<Course> {
+    if (this.personalCourse.state === 'rejected') {
+      this.personalCourse = fromPromise(this.coursesManager.getCourseByInternalId(KnownCourses.PERSONAL_COURSE));
+    }
+    return this.personalCourse;
+  }
+
   getPersonalCourse(): Promise<Course> {
     return Promise.resolve(this.course);
+  }
+
+  /** The days of the current build; built anew when the last build failed. */
+  private currentLessons(): IPromiseBasedObservable<PersonalLesson[]> {
+    if (this.lessons.get().state === 'rejected') {
+      runInAction(() => this.lessons.set(fromPromise(this.getPersonalCoursePersonalLessons())));
+    }
+    return this.lessons.get();
   }
 
   /** Every valid training, in table order. */

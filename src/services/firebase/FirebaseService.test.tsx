@@ -45,12 +45,18 @@ describe('FirebaseService', () => {
     expect(logs.info).toHaveBeenCalledWith('Remote config value', first);
   });
 
-  it('fails every reader with the fetch failure, logged once', async () => {
+  it('fails the readers of a failed fetch, logged once; the next reader fetches again', async () => {
     control.setFailure('offline', ['remoteConfig']);
     const { service, logs } = createService();
-    const failure = await service.remoteConfig.catch((error: unknown) => error);
-    await expect(service.remoteConfig).rejects.toBe(failure);
+    const first = service.remoteConfig;
+    const failure = await first.catch((error: unknown) => error);
     expect(logs.error.mock.calls).toEqual([["Can't fetch remote config", failure]]);
+
+    control.setFailure(null);
+    const again = service.remoteConfig;
+    await expect(again).resolves.toMatchObject({ show_preview: true });
+    expect(service.remoteConfig).toBe(again);
+    await expect(first).rejects.toBe(failure);
   });
 });
 

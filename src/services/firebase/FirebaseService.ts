@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
 
 import type { RemoteConfigSettings } from '../../platform/firebase';
+import { cachePromise } from '../../rx/cachePromise';
 import { Logger } from '../logger/Logger';
 import { fetchRemoteConfig } from './fetchRemoteConfig';
 import { schema, type RemoteConfigValues } from './remoteConfigSchema';
@@ -31,17 +32,24 @@ export { field, schema } from './remoteConfigSchema';
 export type { RemoteConfigRecord, RemoteConfigSchema, RemoteConfigValues, SchemaEntry } from './remoteConfigSchema';
 export { fetchRemoteConfig } from './fetchRemoteConfig';
 
-/** Fetches the remote config once, when first resolved; every reader awaits that one result. */
+/**
+ * Fetches the remote config when first resolved; every reader awaits that one result. A failed
+ * fetch is not kept: the next reader fetches again.
+ */
 @injectable()
 export class FirebaseService {
   readonly config: RemoteConfigSettings;
-  readonly remoteConfig: Promise<RemoteConfigValues>;
+  private readonly fetchOnce: () => Promise<RemoteConfigValues>;
 
   constructor(@inject(Logger) readonly logger: Logger) {
     this.config = {};
-    this.remoteConfig = this.fetch();
+    this.fetchOnce = cachePromise(() => this.fetch());
     // readers get the failure; it is logged once, in fetch
     this.remoteConfig.catch(() => {});
+  }
+
+  get remoteConfig(): Promise<RemoteConfigValues> {
+    return this.fetchOnce();
   }
 
   async fetch(): Promise<RemoteConfigValues> {

@@ -62,7 +62,11 @@ function wall(date: Date | string): string {
 let storedAnswers: OnboardingAnswers | undefined;
 
 /** One run of the app: a new service over the same device storage, answers and pending notifications. */
-function launch({ tables = content, readDelay = 0 }: { tables?: Record<string, AirtableRecord[]>; readDelay?: number } = {}) {
+function launch({
+  tables = content,
+  readDelay = 0,
+  offline = false,
+}: { tables?: Record<string, AirtableRecord[]>; readDelay?: number; offline?: boolean } = {}) {
   const [answers$] = asyncAtom<OnboardingAnswers>(
     async () => {
       await new Promise((resolve) => setTimeout(resolve, readDelay));
@@ -78,7 +82,12 @@ function launch({ tables = content, readDelay = 0 }: { tables?: Record<string, A
   };
   const links = { processLink: jest.fn() };
   const firebase = { remoteConfig: Promise.resolve({ [FirebaseField.NOTIFICATIONS]: defaultNotificationsConfig }) };
-  const airtable = { getAllRecords: async (table: string) => tables[table] ?? [] };
+  const airtable = {
+    getAllRecords: async (table: string) => {
+      if (offline) throw new TypeError('Failed to fetch');
+      return tables[table] ?? [];
+    },
+  };
   const locale = { languageCode: 'en', shortDateTime: wall };
   const service = new NotificationsService(
     firebase as unknown as FirebaseService,
@@ -303,6 +312,33 @@ describe('failures', () => {
     expect((await stored())?.scheduledMotivations).toBeUndefined();
     expect(properties().some((values) => '[OV] Notifications | Motivations schedule' in values)).toBe(false);
     expect(console.error).toHaveBeenCalledWith('Failed to schedule motivations:', new Error('Entry not found'));
+  });
+});
+
+describe('a start without a connection', () => {
+  useTimeZone('Europe/Berlin');
+
+  it('keeps the stored week and its pending reminders, and the next start online schedules the week anew', async () => {
+    at(new Date(2026, 2, 25, 7, 0));
+    await launch().service.init();
+    await settle();
+    const week = (await stored())?.scheduledMotivations;
+    expect(week).toHaveLength(7);
+    const pendingWeek = schedule(MOTIVATIONS);
+
+    at(new Date(2026, 2, 26, 7, 0));
+    await launch({ offline: true }).service.init();
+    await settle();
+    expect((await stored())?.scheduledMotivations).toEqual(week);
+    expect(schedule(MOTIVATIONS)).toEqual(pendingWeek);
+
+    await launch().service.init();
+    await settle();
+    expect(schedule(MOTIVATIONS)).toHaveLength(7);
+    expect(schedule(MOTIVATIONS)[0]).toBe('Thu 3/26 08:00 good-morning');
+    const renewed = (await stored())?.scheduledMotivations;
+    expect(renewed).toHaveLength(7);
+    expect(renewed).not.toEqual(week);
   });
 });
 

@@ -11,7 +11,7 @@ import { OnboardingService, type OnboardingAnswers } from '../onboarding/Onboard
 import { LocalStorageService } from '../storage/LocalStorageService';
 import { AmplitudeNotificationsProperty, UserService } from '../userProperties/UserService';
 import { Notifications, type NotificationRequest, type OpenedLocalNotification } from './Notifications';
-import { NotificationsFetcher } from './NotificationsFetcher';
+import { NotificationsFetcher, type RandomMotivation } from './NotificationsFetcher';
 import {
   motivationsChanged,
   notificationsPreferencesAtom,
@@ -260,19 +260,28 @@ export class NotificationsService {
   private async runScheduleMotivations(): Promise<void> {
     const stored = this.preferences$.get();
     const settings = stored.motivations;
-    await this.cancelStoredIds(stored.scheduledMotivations);
-    this.preferences$.lens('scheduledMotivations').set(undefined);
-
-    const scheduled: ScheduledEntry[] = [];
-    const schedule: string[] = new Array(MOTIVATION_SLOTS).fill('no');
+    // Switched off: the week's reminders are cancelled and nothing new is scheduled.
+    const slots = settings.enabled ? motivationsSchedule(new Date(), settings) : [];
+    // Every text first: a week that cannot be read (offline) leaves the stored one as it is.
+    const week: { day: number; date: Date; motivation: RandomMotivation }[] = [];
     try {
-      // Switched off: the week's reminders are cancelled above and nothing new is scheduled.
-      const slots = settings.enabled ? motivationsSchedule(new Date(), settings) : [];
       for (let day = 0; day < MOTIVATION_SLOTS; day += 1) {
         const date = slots[day];
         if (!date) continue;
         const motivation = await this.fetcher.getRandomMotivation(day);
-        if (!motivation) continue;
+        if (motivation) week.push({ day, date, motivation });
+      }
+    } catch (error) {
+      console.error('Failed to schedule motivations:', error);
+      throw error;
+    }
+
+    await this.cancelStoredIds(stored.scheduledMotivations);
+    this.preferences$.lens('scheduledMotivations').set(undefined);
+    const scheduled: ScheduledEntry[] = [];
+    const schedule: string[] = new Array(MOTIVATION_SLOTS).fill('no');
+    try {
+      for (const { day, date, motivation } of week) {
         const id = this.notifications.nextId();
         const data: NotificationRequest['data'] = {
           systemId: id,

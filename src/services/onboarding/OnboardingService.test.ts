@@ -208,6 +208,17 @@ describe('OnboardingService answers', () => {
     expect(await cloudPrefs(user.uid)).toEqual({ name: 'Changed', areas: ['neck'], goals: ['lifting'] });
   });
 
+  it('fails the write of the answers when the device cannot store them', async () => {
+    const { service } = createService();
+    await service.answers$.initiation();
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
+    await expect(service.answers$.set(localAnswers)).rejects.toBe(full);
+    expect(await stored('ONBOARDING')).toBeNull();
+    await expect(service.answers$.set({ ...localAnswers })).resolves.toBeUndefined();
+    expect(await stored('ONBOARDING')).toEqual({ answers: localAnswers });
+  });
+
   it('saves the device answers to the account before resolving, so that a sign-out right after loses nothing', async () => {
     await signInAnonymously();
     const anonymous = firebaseAuth.currentUser as FirebaseUser;

@@ -211,9 +211,12 @@ export class OnboardingService {
   private async setAnswers(value: OnboardingAnswers | undefined): Promise<void> {
     if (value !== undefined && value === this.heldBackAnswers) return;
     const user = user$.get();
-    void this.local$.set(value === undefined ? undefined : { userId: user?.uid, answers: value });
+    const local = this.local$.set(value === undefined ? undefined : { userId: user?.uid, answers: value });
+    local.catch(() => {});
     // answers that came from the cloud copy itself are not sent back
     if (user?.emailVerified && value !== this.remoteAnswers$.get()) await this.remoteAnswers$.set(value as RemoteAnswers | undefined);
+    // the answers are not saved until the device has them
+    await local;
   }
 
   /** Answers stored by earlier versions become the device's answers, and let the user stay signed out. */

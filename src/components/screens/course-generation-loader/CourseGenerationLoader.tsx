@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 
 import { useInjection } from '../../../di/useInjection';
 import type { Atom } from '../../../rx';
+import { AlertService } from '../../../services/alerts/AlertService';
 import { tryToParseError } from '../../../services/alerts/tryToParseError';
 import { useAmplitudeLoggerOld } from '../../../services/analytics/useAmplitudeLoggerOld';
 import { LessonsManager, type GoalEntry } from '../../../services/content/LessonsManager';
@@ -14,6 +15,9 @@ import { tasksViews } from './tasksViews';
 import { TasksLoaderScreen } from './TasksLoaderScreen';
 
 const TASK_DURATION = 4000;
+
+// Shown as it stands: the catalogs have no text for it.
+const SAVE_FAILED = 'Your answers could not be saved on this device. Free some storage space and try again.';
 
 export interface CourseGenerationLoaderProps {
   onboarding$: Atom<OnboardingAnswers | undefined>;
@@ -28,6 +32,7 @@ export function CourseGenerationLoader({ onboarding$, onFinish }: CourseGenerati
   const lessonsManager = useInjection(LessonsManager);
   const userService = useInjection(UserService);
   const logger = useInjection(Logger);
+  const alerts = useInjection(AlertService);
   const logEvent = useAmplitudeLoggerOld();
   const { _ } = useLingui();
 
@@ -62,15 +67,31 @@ export function CourseGenerationLoader({ onboarding$, onFinish }: CourseGenerati
       await fillWhenEmpty('areas', 'area', 'Failed to gather areas:');
       await fillWhenEmpty('goals', 'goal', 'Failed to gather goals:');
       const collected = onboarding$.get();
-      try {
-        if (collected) await answers$.set(collected);
-      } catch (error) {
-        logger.current.error("Can't store answers", error);
+      if (!collected) return;
+      // until the answers are stored, or the user gives up on storing them
+      for (;;) {
+        try {
+          await answers$.set(collected);
+          return;
+        } catch (error) {
+          logger.current.error("Can't store answers", error);
+          try {
+            await alerts.alertPromise(
+              { title: _('Something wrong'), description: SAVE_FAILED },
+              { text: _('Try again') },
+              { text: _('Cancel'), style: 'cancel' },
+            );
+          } catch {
+            throw error;
+          }
+        }
       }
     };
 
     const refreshProperties = async () => {
       try {
+        // answers that were not stored are not reported as saved
+        await runs.current.get(0);
         await userService.reloadProperties();
         await userService.updateOnboardingProperty();
         await userService.updateUserProperties();
@@ -83,7 +104,7 @@ export function CourseGenerationLoader({ onboarding$, onFinish }: CourseGenerati
 
     const runsInOrder = [storeAnswers, refreshProperties, async () => {}];
     return tasksViews(_).map((view, index) => ({ ...view, minDuration: TASK_DURATION, run: once(index, runsInOrder[index]) }));
-  }, [onboarding$, answers$, lessonsManager, userService, logger, logEvent, _]);
+  }, [onboarding$, answers$, lessonsManager, userService, logger, alerts, logEvent, _]);
 
   return <TasksLoaderScreen tasks={tasks} onFinish={onFinish} />;
 }

@@ -6,6 +6,7 @@ import { deferred } from '../../../../test/deferred';
 import { createPersonalCourseContainer } from '../../../../test/personalCourse';
 import { renderWithProviders } from '../../../../test/render';
 import { LessonsManager } from '../../../services/content/LessonsManager';
+import { NetInfoService } from '../../../services/network/NetInfoService';
 import type { OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 import { DEFAULT_AREA_IDS, DEFAULT_GOAL_IDS, PersonalCourseGoals } from './PersonalCourseGoals';
 
@@ -50,6 +51,24 @@ describe('PersonalCourseGoals', () => {
     expect(screen.getByText('Loading..')).toBeTruthy();
     await act(async () => records.reject(new Error('Could not find table goals')));
     expect(screen.getByText('Could not find table goals')).toBeTruthy();
+  });
+
+  it('failing offline, says there is no connection, and reads again once the device is back online', async () => {
+    const testbed = createPersonalCourseContainer(new FakeRecordSource(goals), { areas: ['chin'], goals: ['detox'] });
+    const isOnline$ = testbed.container.get(NetInfoService).isOnline$;
+    // after the device's first reading
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const records = deferred<never>();
+    const getGoals = jest.spyOn(testbed.container.get(LessonsManager), 'getGoals').mockReturnValueOnce(records.promise);
+    renderWithProviders(<PersonalCourseGoals />, { container: testbed.container });
+    await act(async () => {
+      isOnline$.set(false);
+      records.reject(new TypeError('Failed to fetch'));
+    });
+    expect(await screen.findByText('Check your Internet connection or visit the app later')).toBeTruthy();
+    getGoals.mockRestore();
+    await act(async () => isOnline$.set(true));
+    expect(await screen.findByText('detox・chin')).toBeTruthy();
   });
 
   it('follows changed answers, and keeps the line when a later computation fails', async () => {

@@ -6,6 +6,7 @@ import { useInjection } from '../../../di/useInjection';
 import { InterText, useStyles } from '../../../kit';
 import { tryToParseError } from '../../../services/alerts/tryToParseError';
 import { LessonsManager } from '../../../services/content/LessonsManager';
+import { useBackOnline, useIsOffline } from '../../../services/network/useBackOnline';
 import { OnboardingService } from '../../../services/onboarding/OnboardingService';
 import { createPersonalCourseGoalsStyles } from './createPersonalCourseGoalsStyles';
 
@@ -29,6 +30,14 @@ export function PersonalCourseGoals() {
   const lessonsManager = useInjection(LessonsManager);
   const [state, setState] = useState<GoalsState>({ status: 'loading' });
   const [line, setLine] = useState('');
+  // a failed reading is tried again when the device comes back online
+  const [attempt, setAttempt] = useState(0);
+  const isOffline = useIsOffline();
+  useBackOnline(() => {
+    if (state.status !== 'failed') return;
+    setState({ status: 'loading' });
+    setAttempt((count) => count + 1);
+  });
 
   useEffect(() => {
     const answers$ = onboardingService.answers$;
@@ -61,12 +70,14 @@ export function PersonalCourseGoals() {
       mounted = false;
       subscription.unsubscribe();
     };
-  }, [onboardingService, lessonsManager]);
+  }, [onboardingService, lessonsManager, attempt]);
 
   return (
     <View>
       {state.status === 'loading' && <InterText style={styles.line}>{_('Loading..')}</InterText>}
-      {state.status === 'failed' && <InterText style={styles.line}>{state.message}</InterText>}
+      {state.status === 'failed' && (
+        <InterText style={styles.line}>{isOffline ? _('Check your Internet connection or visit the app later') : state.message}</InterText>
+      )}
       {state.status === 'ready' && (
         <>
           <InterText style={styles.line}>{line}</InterText>

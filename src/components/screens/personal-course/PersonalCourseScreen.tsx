@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
 import { filter, map } from 'rxjs';
@@ -9,6 +10,7 @@ import { isFulfilledWrapped, useAtomValue, useLatestRef } from '../../../rx';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
 import type { PersonalLesson } from '../../../services/courses/PersonalLesson';
 import { ProgressService } from '../../../services/courses/ProgressService';
+import { useBackOnline, useIsOffline } from '../../../services/network/useBackOnline';
 import { useOpenCourseLesson } from '../../molecules/course-player';
 import { EarlyWorkoutExitModalHost } from '../../molecules/early-exit-feedback';
 import { CurrentDaySection } from './CurrentDaySection';
@@ -48,6 +50,7 @@ function readResumeIndex(value: unknown): number {
  */
 export function PersonalCourseScreen({ schema, rootNavigation, style, ...props }: PersonalCourseScreenProps) {
   useFocusEvent({ event: 'APP_PAGE_PERSONAL_COURSE' });
+  const { _ } = useLingui();
   const styles = useStyles(personalCourseScreenStylesCreator);
   const personalCourseService = useInjection(PersonalCourseService);
   const progressService = useInjection(ProgressService);
@@ -61,6 +64,12 @@ export function PersonalCourseScreen({ schema, rootNavigation, style, ...props }
       [personalCourseService],
     ),
   );
+  const failed = useAtomValue(personalCourseService.currentPageView$)?.status === 'rejected';
+  const isOffline = useIsOffline();
+  useBackOnline(() => {
+    const current = personalCourseService.currentPageView$.getValue();
+    if (current.status === 'rejected') current.retry?.();
+  });
   const resumeIndex = readResumeIndex(useAtomValue(progressService.personalLastExercise$));
   useEffect(() => {
     progressService.personalLastExercise$.initiation().catch(() => undefined);
@@ -81,13 +90,23 @@ export function PersonalCourseScreen({ schema, rootNavigation, style, ...props }
     [styles, schema, openRow],
   );
 
+  // nothing loaded and no connection: the screen says so in place of the goals
+  const offline = view === undefined && failed && isOffline;
   const header = (
     <SafeVerticalArea top="base">
+      {offline && (
+        <View style={styles.offline}>
+          <Heading level={3}>{_('No internet connection')}</Heading>
+          <InterText style={styles.annotation}>{_('Check your Internet connection or visit the app later')}</InterText>
+        </View>
+      )}
       <Heading level={2}>{view?.title ?? ''}</Heading>
       <InterText style={styles.annotation}>{view?.annotation ?? ''}</InterText>
-      <View style={styles.goals}>
-        <PersonalCourseGoals />
-      </View>
+      {!offline && (
+        <View style={styles.goals}>
+          <PersonalCourseGoals />
+        </View>
+      )}
       <View style={styles.currentDay}>
         <CurrentDaySection
           day={view?.lessonToPlay}

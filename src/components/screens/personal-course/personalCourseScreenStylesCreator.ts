@@ -14,6 +14,7 @@ export const personalCourseScreenStylesCreator = stylesMapper((theme) => ({
   content: { flexGrow: 1, paddingHorizontal: theme.sizes['safe-zone'] } satisfies ViewStyle,
   annotation: { marginTop: 8, fontSize: 16, lineHeight: 24, color: theme.colors['contrast-semi'] } satisfies TextStyle,
   goals: { marginTop: 8 } satisfies ViewStyle,
+  offline: { marginBottom: 16 } satisfies ViewStyle,
   currentDay: { marginTop: 20 } satisfies ViewStyle,
   phase: { marginTop: 32, paddingTop: 20, borderTopWidth: 1, borderTopColor: theme.colors.line } satisfies ViewStyle,
   phaseTitle: theme.getFontProps(18, 'bold') satisfies TextStyle,
