@@ -93,7 +93,8 @@ test.describe('the page logo screen', () => {
 
   test('stays until the app has drawn its logo screen at the same place, and is gone once the first screen shows', async ({ page }) => {
     await page.addInitScript(() => {
-      const seen = (window as unknown as { __handOver: Record<string, unknown> }).__handOver = {};
+      const seen: Record<string, unknown> = {};
+      (window as unknown as { __handOver: Record<string, unknown> }).__handOver = seen;
       const rectOf = (element: Element | null | undefined) => {
         const box = element?.getBoundingClientRect();
         return box && { x: box.x, y: box.y, width: box.width, height: box.height };
