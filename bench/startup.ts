@@ -200,7 +200,7 @@ export async function run(): Promise<boolean> {
   let browser: Browser | undefined;
   try {
     // the app reads the sample content and registers with the install stand-in on ports of its own
-    const settings = { AIRTABLE_ENDPOINT_URL: content.origin, SUBSCRIPTION_SERVER_URL: install.origin };
+    const settings = { AIRTABLE_ENDPOINT_URL: content.origin, SUBSCRIPTION_SERVER_URL: install.origin, SUBSCRIPTION_APP_ID: 'orvela-dev' };
     console.log('startup: exporting the bare app and the app');
     const bare = await measureApp('bare', BARE, join(out, 'bare'), {});
     const app = await measureApp('app', ROOT, join(out, 'app'), settings);
