@@ -38,6 +38,21 @@ test.describe('on a 1280 × 800 window', () => {
     await page.screenshot({ path: 'e2e/screenshots/column-home-1280.png' });
   });
 
+  test('the article reader and its cover are as wide as the column', async ({ page }) => {
+    await seedReturningUser(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Learn' }).click();
+    await page.getByLabel('root/mainPage/article/list/item/0', { exact: true }).click();
+    const reader = page.getByLabel('root/mainPage/article/list/content/Why face yoga works', { exact: true });
+    await expect(reader).toBeVisible();
+    const cover = await reader.locator('img').first().boundingBox();
+    expect(cover).toMatchObject({ x: (1280 - COLUMN) / 2, width: COLUMN });
+    // the reader fades in: the picture once it has
+    await expect(reader).toHaveCSS('opacity', '1');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/column-article-1280.png' });
+  });
+
   test('a bottom sheet stays inside the column', async ({ page }) => {
     await showShellProbes(page);
     await seedReturningUser(page);
