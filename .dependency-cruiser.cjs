@@ -15,20 +15,14 @@ module.exports = {
     {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'A module that nothing imports is dead, unless it is an entry, a test, a platform variant or a story.',
-      from: {
-        orphan: true,
-        pathNot: [
-          '\\.d\\.ts$',
-          '^index\\.ts$',
-          TESTS,
-          // Metro picks these by platform; the resolver here sees only the phones' variant.
-          '\\.web\\.tsx?$',
-          // loaded by the catalogue through require.context
-          '^src/stories/.+\\.stories\\.tsx$',
-        ],
+      comment:
+        'A module that no entry reaches is dead, whatever it imports itself. The entries: the app\'s, the tests, the platform variants (Metro picks them by platform; the resolver here sees only the phones\') and the stories (loaded by the catalogue through require.context).',
+      from: { path: ['^index\\.ts$', TESTS, '\\.web\\.tsx?$', '^src/stories/.+\\.stories\\.tsx$'] },
+      to: {
+        path: '^(src|test)/',
+        pathNot: ['\\.d\\.ts$', TESTS, '\\.web\\.tsx?$', '^src/stories/.+\\.stories\\.tsx$'],
+        reachable: false,
       },
-      to: {},
     },
     {
       name: 'not-to-app',

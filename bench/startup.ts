@@ -35,6 +35,8 @@ interface Sizes {
   ios: number;
   medianMs: number;
   rangeMs: [number, number];
+  fcpMedianMs: number;
+  fcpRangeMs: [number, number];
   label: string;
 }
 
@@ -87,6 +89,8 @@ function median(values: number[]): number {
 
 interface Visit {
   ms: number;
+  /** first contentful paint */
+  fcpMs: number;
   label: string;
   resources: string[];
 }
@@ -119,7 +123,17 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
     const seen = await page.evaluate(
       () => (window as unknown as { __firstScreen: { at: number; label: string; resources: string[] } }).__firstScreen,
     );
-    return { ms: seen.at, label: seen.label, resources: seen.resources };
+    // the paint entry is queued after the frame that painted: wait for it rather than read it at once
+    const fcpMs = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) done(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    return { ms: seen.at, fcpMs, label: seen.label, resources: seen.resources };
   } finally {
     await context.close();
   }
@@ -157,7 +171,7 @@ async function measureApp(
   project: string,
   outDir: string,
   settings: Record<string, string>,
-): Promise<Omit<Sizes, 'medianMs' | 'rangeMs' | 'label'> & { webDir: string }> {
+): Promise<Omit<Sizes, 'medianMs' | 'rangeMs' | 'fcpMedianMs' | 'fcpRangeMs' | 'label'> & { webDir: string }> {
   const webDir = join(outDir, 'web');
   for (const platform of ['web', 'android', 'ios'] as const) {
     const started = Date.now();
@@ -186,7 +200,7 @@ export async function run(): Promise<boolean> {
   let browser: Browser | undefined;
   try {
     // the app reads the sample content and registers with the install stand-in on ports of its own
-    const settings = { AIRTABLE_ENDPOINT_URL: content.origin, SUBSCRIPTION_SERVER_URL: install.origin };
+    const settings = { AIRTABLE_ENDPOINT_URL: content.origin, SUBSCRIPTION_SERVER_URL: install.origin, SUBSCRIPTION_APP_ID: 'orvela-dev' };
     console.log('startup: exporting the bare app and the app');
     const bare = await measureApp('bare', BARE, join(out, 'bare'), {});
     const app = await measureApp('app', ROOT, join(out, 'app'), settings);
@@ -221,12 +235,24 @@ export async function run(): Promise<boolean> {
       ['web JS, all chunks', kb(b.webJsAll), kb(o.webJsAll), ratio(o.webJsAll, b.webJsAll)],
       ['fonts before the first screen', kb(b.firstScreenFonts), kb(o.firstScreenFonts), ''],
       [
-        'time to the first screen (median)',
+        'first labelled element (median)',
         `${b.medianMs.toFixed(0)} ms`,
         `${o.medianMs.toFixed(0)} ms`,
         ratio(o.medianMs, b.medianMs),
       ],
       ['  range', `${b.rangeMs[0].toFixed(0)}–${b.rangeMs[1].toFixed(0)} ms`, `${o.rangeMs[0].toFixed(0)}–${o.rangeMs[1].toFixed(0)} ms`, ''],
+      [
+        'first contentful paint (median)',
+        `${b.fcpMedianMs.toFixed(0)} ms`,
+        `${o.fcpMedianMs.toFixed(0)} ms`,
+        ratio(o.fcpMedianMs, b.fcpMedianMs),
+      ],
+      [
+        '  range',
+        `${b.fcpRangeMs[0].toFixed(0)}–${b.fcpRangeMs[1].toFixed(0)} ms`,
+        `${o.fcpRangeMs[0].toFixed(0)}–${o.fcpRangeMs[1].toFixed(0)} ms`,
+        '',
+      ],
       ['Android bundle (Hermes)', kb(b.android), kb(o.android), ratio(o.android, b.android)],
       ['iOS bundle (Hermes)', kb(b.ios), kb(o.ios), ratio(o.ios, b.ios)],
     ];
@@ -255,7 +281,16 @@ function firstScreenBytesOf(root: string, server: Server, visits: Visit[]) {
   return { firstScreenJs: js, firstScreenJsGzip: jsGzip, firstScreenFonts: fonts };
 }
 
+const rangeOf = (values: number[]) => [Math.min(...values), Math.max(...values)] as [number, number];
+
 function timesOf(visits: Visit[]) {
   const times = visits.map((seen) => seen.ms);
-  return { medianMs: median(times), rangeMs: [Math.min(...times), Math.max(...times)] as [number, number], label: visits[0].label };
+  const paints = visits.map((seen) => seen.fcpMs);
+  return {
+    medianMs: median(times),
+    rangeMs: rangeOf(times),
+    fcpMedianMs: median(paints),
+    fcpRangeMs: rangeOf(paints),
+    label: visits[0].label,
+  };
 }

@@ -29,7 +29,9 @@ test('shows the first screen before its fonts arrive, then draws it in compresse
     page.evaluate(async () => {
       await document.fonts.ready;
       const families = new Set([...document.querySelectorAll('#root *')].map((element) => getComputedStyle(element).fontFamily));
-      return [...families].filter((family) => family.startsWith('Inter-')).map((family) => [family, document.fonts.check(`16px "${family}"`)]);
+      // the first family of each stack is the face, the system's fonts follow it
+      const faces = new Set([...families].map((family) => family.split(',')[0].replace(/"/g, '').trim()));
+      return [...faces].filter((face) => face.startsWith('Inter-')).map((face) => [face, document.fonts.check(`16px "${face}"`)]);
     });
   await expect.poll(async () => (await facesDrawn()).length).toBeGreaterThan(0);
   await expect.poll(async () => (await facesDrawn()).every(([, drawn]) => drawn)).toBe(true);

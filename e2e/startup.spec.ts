@@ -57,7 +57,7 @@ test('a first launch shows the logo, then the welcome screen with the terms; acc
   expect(errors).toEqual([]);
 });
 
-test('the rest of the start-up stand-ins lead on to the main tabs, and a relaunch goes there directly', async ({ page }) => {
+test('closing the e-mail entry and the questionnaire leads on to the main tabs, and a relaunch goes there directly', async ({ page }) => {
   // the course loader alone takes 12 s
   test.setTimeout(60_000);
   const errors = watchPageErrors(page);
@@ -107,4 +107,21 @@ test.describe('on a phone-sized screen', () => {
     await page.screenshot({ path: 'e2e/screenshots/startup-welcome-phone.png' });
     expect(errors).toEqual([]);
   });
+});
+
+test('a start draws its spinners with no warning about the native animation driver', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await seedReturningUser(page);
+  // the mini courses show a spinner while the content base answers
+  await page.route('**/v0/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(mainTabs(page)).toBeVisible();
+  await expect(page.getByLabel('root/mainPage/miniCourse', { exact: true }).getByText('Jawline reset', { exact: true })).toBeAttached();
+  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
 });

@@ -1,8 +1,9 @@
 import type { Container } from 'inversify';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { useInterFonts } from '../kit';
 import { StatusBar } from '../navigation';
+import { hideSplash } from '../platform/splash';
 import { NetworkGuard } from '../services/network/NetworkGuard';
 import { AppShell } from './AppShell';
 import './developerWarnings';
@@ -12,9 +13,13 @@ export interface AppProps {
   container: Container;
 }
 
-/** Holds the first screen back until the kit's fonts are there. */
+/** Holds the first screen back until the kit's fonts are there; the page's logo screen shows until then. */
 function FirstScreen() {
   const fontsReady = useInterFonts();
+  // effects run after the screens below have been drawn
+  useEffect(() => {
+    if (fontsReady) hideSplash();
+  }, [fontsReady]);
   if (!fontsReady) return null;
   return <AppShell />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createSpinnerStyles } from './createSpinnerStyles';
 import { fitRect } from './fitRect';
@@ -24,6 +24,8 @@ export interface SpinnerProps extends Omit<ViewProps, 'style'> {
 }
 
 const TURN_DURATION = 1000;
+// the web has no native animation module: asking for it there only logs a warning
+const NATIVE_DRIVER = Platform.OS !== 'web';
 const DEFAULT_LAYOUT: LayoutRect = { width: 40, height: 40 };
 const MINI_LAYOUT: LayoutRect = { width: 0, height: 0 };
 
@@ -57,7 +59,7 @@ export function Spinner({
   useEffect(() => {
     if (pause) return undefined;
     // The loop resets the value to 0 before each turn.
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 360, duration: TURN_DURATION, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 360, duration: TURN_DURATION, useNativeDriver: NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [pause, turn]);

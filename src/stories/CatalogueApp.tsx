@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+
 import { container } from '../app/container';
 import { Providers } from '../app/Providers';
 import { useInterFonts } from '../kit';
+import { hideSplash } from '../platform/splash';
 import CatalogueRoot from './catalogueLoader';
 
 /**
@@ -9,6 +12,9 @@ import CatalogueRoot from './catalogueLoader';
  */
 export function CatalogueApp() {
   const fontsReady = useInterFonts();
+  useEffect(() => {
+    if (fontsReady) hideSplash();
+  }, [fontsReady]);
   if (!fontsReady) return null;
   return (
     <Providers container={container}>

@@ -5,6 +5,8 @@ export type { SchemaColors } from './schemaColors';
 export { FontWeight, getInterFontWeight, interFontWeights } from './interFontWeights';
 export type { InterFontFace, InterFontRecord, InterFontWeight } from './interFontWeights';
 export { getResponsiveValue, REFERENCE_SCREEN_HEIGHT } from './getResponsiveValue';
+export { APP_COLUMN_WIDTH, appDimensionsOf, getAppDimensions, useAppDimensions } from './appDimensions';
+export type { AppDimensions } from './appDimensions';
 export { createTheme } from './createTheme';
 export type { FontProps, Theme, ThemeColors, ThemeSizes } from './createTheme';
 export { themes } from './themes';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export enum FontWeight {
   THIN = '100',
   LIGHT = '300',
@@ -26,6 +28,25 @@ export const interFontWeights: Readonly<Record<InterFontFace, InterFontRecord>> 
   extraBold: { fontFamily: 'Inter-ExtraBold', fontWeight: 'normal' },
 };
 
+/**
+ * What the web build falls back on for the characters Inter lacks ("・", emoji, scripts outside its
+ * subsets): the system's text faces, then its emoji faces, each character from the first that has it.
+ */
+export const SYSTEM_FONT_FALLBACK =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK JP", "Hiragino Sans", sans-serif, ' +
+  '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+
+/** The face records that styles take: on the web each face with the system's fonts behind it. */
+const styleRecords: Readonly<Record<InterFontFace, InterFontRecord>> =
+  Platform.OS === 'web'
+    ? (Object.fromEntries(
+        Object.entries(interFontWeights).map(([face, record]) => [
+          face,
+          { ...record, fontFamily: `"${record.fontFamily}", ${SYSTEM_FONT_FALLBACK}` },
+        ]),
+      ) as Record<InterFontFace, InterFontRecord>)
+    : interFontWeights;
+
 const faceByWeight: Readonly<Record<string, InterFontFace>> = {
   [FontWeight.THIN]: 'thin',
   [FontWeight.LIGHT]: 'light',
@@ -44,5 +65,5 @@ export function getInterFontWeight(weight: InterFontWeight | null | undefined): 
   if (weight === null || weight === undefined) return undefined;
   const name = String(weight);
   const face = Object.prototype.hasOwnProperty.call(faceByWeight, name) ? faceByWeight[name] : name;
-  return Object.prototype.hasOwnProperty.call(interFontWeights, face) ? interFontWeights[face as InterFontFace] : undefined;
+  return Object.prototype.hasOwnProperty.call(styleRecords, face) ? styleRecords[face as InterFontFace] : undefined;
 }

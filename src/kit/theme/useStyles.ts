@@ -1,7 +1,7 @@
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useDepsMemo } from '../../rx';
+import { useAppDimensions } from './appDimensions';
 import type { Theme } from './createTheme';
 import { useTheme } from './useTheme';
 
@@ -16,7 +16,7 @@ export type StylesCreator<Args extends unknown[], Styles> = (theme: Theme, windo
 /** The creator's styles for the current theme and window, made again only when one of their inputs changes. */
 export function useStyles<Args extends unknown[], Styles>(creator: StylesCreator<Args, Styles>, ...args: Args): Styles {
   const { theme } = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const insets = useSafeAreaInsets();
   return useDepsMemo(() => creator(theme, { width, height, insets }, ...args), [width, height, insets, creator, theme, ...args]);
 }

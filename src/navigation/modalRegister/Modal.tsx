@@ -7,13 +7,13 @@ import {
   Pressable,
   Modal as PlatformModal,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Subject } from 'rxjs';
 
+import { useAppDimensions } from '../../kit';
 import { useIsModalShown } from './useModal';
 import { useModalRegister } from './ModalRegisterProvider';
 
@@ -78,7 +78,7 @@ export function Modal({
   }
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-  const { height } = useWindowDimensions();
+  const { height } = useAppDimensions();
   const handlers = useRef({ onBackButtonPress, onModalShow, onModalHide });
   const wasShown = useRef(false);
 

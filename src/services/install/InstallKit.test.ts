@@ -150,6 +150,22 @@ describe('first launch', () => {
   });
 });
 
+describe('a build with a server address but no application id', () => {
+  it('sends no registration and warns why; nothing is stored, the handler runs for the new install', async () => {
+    const fetchSpy = stubFetch(200);
+    const { kit, config, messages } = createKit({ applicationId: '', subscriptionServiceUrl: 'https://installs.example' });
+
+    const installId = await kit.installId;
+
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(messages('warn')).toEqual([
+      [expect.stringContaining('no application id (SUBSCRIPTION_APP_ID)'), { subscriptionServiceUrl: 'https://installs.example' }],
+    ]);
+    expect(config.installHandler).toHaveBeenCalledWith(installId);
+    expect(await stored()).toEqual({ id: null, flag: null });
+  });
+});
+
 describe('a stored id that is no install id', () => {
   it.each([
     ['a text that is not JSON', '{install'],

@@ -1,6 +1,6 @@
 import { cachePromise, StoredValueParseError, type TypedAsyncStorage } from '../../rx';
 import { BaseService, type BaseConfig } from './BaseService';
-import { platformInstallDevice, type InstallDevice } from './platformInstallDevice';
+import { platformInstallDevice, type DeviceAttributes, type InstallDevice } from './platformInstallDevice';
 import type { SubscriptionClient } from './SubscriptionClient';
 
 export type { DeviceAttributes, InstallDevice } from './platformInstallDevice';
@@ -104,6 +104,27 @@ export class InstallKit extends BaseService<InstallKitConfig> {
     const attributes = this.device.getAttributes();
     this.info('Fetch user attributes', attributes);
 
+    if (this.config.applicationId === '') {
+      // the server's address holds the id (/apps/ID/installs): without it the post can only be refused
+      this.warn('Install registration not sent: the build has a subscription server but no application id (SUBSCRIPTION_APP_ID)', {
+        subscriptionServiceUrl: this.config.subscriptionServiceUrl,
+      });
+    } else {
+      await this.sendRegistration(installId, attributes);
+    }
+
+    if (isNew && this.config.installHandler) {
+      try {
+        this.config.installHandler(installId);
+      } catch (error) {
+        // the id stands whatever a listener does with it
+        this.error('Install handler failed', error);
+      }
+    }
+    return installId;
+  }
+
+  private async sendRegistration(installId: string, attributes: DeviceAttributes): Promise<void> {
     try {
       this.info('Start sending data to server');
       const data = await this.dataProvider();
@@ -122,16 +143,6 @@ export class InstallKit extends BaseService<InstallKitConfig> {
     } catch (error) {
       this.error("Can't register user", error);
     }
-
-    if (isNew && this.config.installHandler) {
-      try {
-        this.config.installHandler(installId);
-      } catch (error) {
-        // the id stands whatever a listener does with it
-        this.error('Install handler failed', error);
-      }
-    }
-    return installId;
   }
 
   /**

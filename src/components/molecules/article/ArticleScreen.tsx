@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { fromPromise } from 'mobx-utils';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, View, useWindowDimensions, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
-import { Bar, SafeHorizontalArea, SafeVerticalArea, Spinner, useStyles, useTheme, webPictureAddress, type MarkerNode } from '../../../kit';
+import { Bar, SafeHorizontalArea, SafeVerticalArea, Spinner, useAppDimensions, useStyles, useTheme, webPictureAddress, type MarkerNode } from '../../../kit';
 import { HtmlView } from '../../../kit/HtmlView';
 import { StatusBar } from '../../../navigation';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
@@ -49,7 +49,7 @@ function ReaderCloseButton({ startTime, onClose, color }: { startTime: number; o
 const ArticleBody = memo(function ArticleBody({ article, schema, ...props }: { article: ArticleEntry; schema: ArticleListMarker } & ScrollViewProps) {
   const { fields } = article;
   const { theme } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const styles = useStyles(articleScreenStylesCreator, fields.primaryColor);
   const tagsStyles = useMemo(() => getTagsStyles(theme), [theme]);
   const space = theme.sizes['safe-zone'];

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Spinner, useStyles } from '../../../kit';
+import { Spinner, useAppDimensions, useStyles } from '../../../kit';
 import { VideoView, type VideoEventHandlers, type VideoHandle } from '../../../services/video';
 import { useIsCurrentPage } from '../pager';
 import { useNativeDriver } from './coursePlayerConstants';
@@ -29,7 +29,7 @@ const SPINNER_DELAY_MS = 200;
 /** The title cover and, on the current page only, the video behind it with its spinner. */
 export function CoursePlayerLessonVideo({ paused, showSpinner, videoProps, videoRef, title, description, style, ...props }: CoursePlayerLessonVideoProps) {
   const styles = useStyles(coursePlayerLessonVideoStylesCreator);
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const isCurrent = useIsCurrentPage();
   const [cover] = useState(() => new Animated.Value(1));
   const [spinner] = useState(() => new Animated.Value(0));

@@ -15,6 +15,6 @@ export const earlyWorkoutExitStyles = (theme: Theme) =>
     rating: { flex: 1, justifyContent: 'center' },
     reasons: { flex: 1, gap: 10 },
     inputBox: { backgroundColor: theme.colors['grey-light'], borderRadius: theme.sizes['ui-element-border-radius'], padding: 12 },
-    input: { height: 125, textAlignVertical: 'top', color: theme.colors.contrast, fontSize: theme.getFontSize(16), fontFamily: 'Inter-Regular', ...noFocusRing },
+    input: { height: 125, textAlignVertical: 'top', color: theme.colors.contrast, fontSize: theme.getFontSize(16), fontFamily: theme.getInterFontWeight('regular')?.fontFamily, ...noFocusRing },
     bottom: { marginTop: 'auto', paddingTop: 12, paddingBottom: 12 },
   });

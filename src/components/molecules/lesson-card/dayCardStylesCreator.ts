@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { FontWeight, stylesMapper } from '../../../kit';
+import { stylesMapper } from '../../../kit';
 
 export const COVER_HEIGHT = 216;
 
@@ -13,6 +13,5 @@ export const dayCardStylesCreator = stylesMapper((theme, _window, elevated: bool
   badge: { position: 'absolute', right: 16, bottom: 0 } satisfies ViewStyle,
   body: { padding: theme.sizes['safe-zone'], paddingTop: 12 } satisfies ViewStyle,
   markDay: { marginTop: 16, alignSelf: 'center', fontSize: 16, lineHeight: 22, color: theme.colors.primary } satisfies TextStyle,
-  markDayWeight: FontWeight.MEDIUM,
   annotation: { marginTop: 12, fontSize: 14, lineHeight: 20, color: theme.colors['contrast-semi'] } satisfies TextStyle,
 }));

@@ -3,7 +3,6 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 
+import { useAppDimensions } from '../../../kit';
 import type { Atom } from '../../../rx';
 import type { PagerState } from './createPagerState';
 import { PageContext, type PageContextValue } from './pageContext';
@@ -44,7 +44,7 @@ function clampPage(page: number, count: number): number {
 
 /** A horizontal pager over a paging scroll view; `state$` holds the page shown and whether it is moving. */
 export function Pager<T>({ data, scrollEnabled = true, state$, keyExtractor, renderItem, style, testID }: PagerProps<T>) {
-  const window = useWindowDimensions();
+  const window = useAppDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const scrollRef = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(state$.get().index * size.width));

@@ -1,9 +1,9 @@
 import { Trans } from '@lingui/react';
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { Br, useStyles } from '../../../kit';
+import { Br, useAppDimensions, useStyles } from '../../../kit';
 import { CircleCloseButton, FEEDBACK_SENT_MODAL, useModal } from '../../../navigation';
 import { AirtableFeedbackCarousel } from '../../molecules/feedback-carousel';
 import { AfterLessonContextProvider, useAfterLessonContext, type AfterLessonLesson } from './AfterLessonContext';
@@ -28,7 +28,7 @@ export function AfterLessonScreen({ lesson, onClose, ...props }: AfterLessonScre
 
 export function AfterLessonScreenContextful() {
   const styles = useStyles(afterLessonScreenStylesCreator);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const { steps, close } = useAfterLessonContext();
   const scroll = useRef<ScrollView>(null);
   const toEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);

@@ -34,7 +34,7 @@ export const messageInputStylesCreator = (theme: Theme) =>
       borderRadius: theme.sizes['ui-element-border-radius'],
       color: theme.colors.contrast,
       fontSize: theme.getFontSize(16),
-      fontFamily: 'Inter-Regular',
+      fontFamily: theme.getInterFontWeight('regular')?.fontFamily,
       ...noFocusRing,
     },
   });

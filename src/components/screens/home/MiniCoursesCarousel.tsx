@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
-import { Spinner } from '../../../kit';
+import { Spinner, useAppDimensions } from '../../../kit';
 import type { AnyNavigation, HomeNavigation } from '../../../navigation';
 import type { Course } from '../../../services/courses/Course';
 import { CoursesManager } from '../../../services/courses/CoursesManager';
@@ -19,7 +19,7 @@ type Load = { status: 'pending' } | { status: 'fulfilled'; courses: Course[] } |
 /** Every course but the personal one, in the content base's order; loaded once per mount. */
 export function MiniCoursesCarousel({ homeNavigation }: MiniCoursesCarouselProps) {
   const coursesManager = useInjection(CoursesManager);
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const [load, setLoad] = useState<Load>({ status: 'pending' });
 
   useEffect(() => {
