@@ -125,3 +125,16 @@ test('a start draws its spinners with no warning about the native animation driv
   await expect(page.getByLabel('root/mainPage/miniCourse', { exact: true }).getByText('Jawline reset', { exact: true })).toBeAttached();
   expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
 });
+
+test('the e-mail screen fades its Continue button in with no warning about the native animation driver', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('/');
+  await page.getByLabel(ACCEPT).click();
+  await page.getByLabel(GET_COURSE).click();
+  await page.getByTestId('emailInput').fill('new.user@example.com');
+  await expect(page.getByText('Continue', { exact: true }).locator('visible=true')).toBeVisible();
+  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
+});

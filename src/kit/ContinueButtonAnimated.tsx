@@ -3,12 +3,13 @@ import { Animated } from 'react-native';
 import { useAtomValue, type ReadOnlyAtom } from '../rx';
 import { ContinueButton, type ContinueButtonProps } from './ContinueButton';
 import { FakeButton } from './FakeButton';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { useLayoutAtom } from './useLayoutAtom';
 import { useShowAnimation, type ShowAnimationTiming } from './useShowAnimation';
 
 export interface ContinueButtonAnimatedProps extends ContinueButtonProps {
   show$: ReadOnlyAtom<boolean>;
-  /** Fields of the timing animation; the native driver is on unless they say otherwise. */
+  /** Fields of the timing animation; the native driver is on where there is one, unless they say otherwise. */
   animation?: ShowAnimationTiming;
 }
 
@@ -18,7 +19,7 @@ export interface ContinueButtonAnimatedProps extends ContinueButtonProps {
  */
 export function ContinueButtonAnimated({ show$, animation, style, ...props }: ContinueButtonAnimatedProps) {
   // The configuration of the first render stays for the button's life.
-  const [shown, visible] = useShowAnimation(show$, { useNativeDriver: true, ...animation }, []);
+  const [shown, visible] = useShowAnimation(show$, { useNativeDriver: NATIVE_DRIVER, ...animation }, []);
   const layout$ = useLayoutAtom({ height: 0 });
   const { height = 0 } = useAtomValue(layout$);
   if (!visible) return <FakeButton height={height} />;

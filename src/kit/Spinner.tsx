@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createSpinnerStyles } from './createSpinnerStyles';
 import { fitRect } from './fitRect';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { SpacedView } from './SpacedView';
 import { useStyles } from './theme';
 import { useLayout, type LayoutRect } from './useLayout';
@@ -24,8 +25,6 @@ export interface SpinnerProps extends Omit<ViewProps, 'style'> {
 }
 
 const TURN_DURATION = 1000;
-// the web has no native animation module: asking for it there only logs a warning
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const DEFAULT_LAYOUT: LayoutRect = { width: 40, height: 40 };
 const MINI_LAYOUT: LayoutRect = { width: 0, height: 0 };
 

@@ -1,6 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
+import { NATIVE_DRIVER } from './nativeDriver';
+
 export interface TouchableWithAnimationProps extends Omit<PressableProps, 'children'> {
   /** Called with the press value: 0 while idle, moving towards 1 while the finger is down. */
   children: (pressed: Animated.Value) => ReactNode;
@@ -14,7 +16,7 @@ const PRESS_OUT_DURATION = 200;
 /** With a press handler, a button to assistive technology unless given another role (`role` wins over `accessibilityRole`). */
 export function TouchableWithAnimation({
   children,
-  useNativeDriver = true,
+  useNativeDriver = NATIVE_DRIVER,
   onPress,
   accessibilityRole = onPress ? 'button' : undefined,
   onPressIn,
