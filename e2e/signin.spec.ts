@@ -154,6 +154,16 @@ test('an unknown address goes on without an account', async ({ page }) => {
   expect(events).toContain('[App] Authorization | Sign In');
 });
 
+test('a request that fails shows its banner below the bar: close takes a press while it shows', async ({ page }) => {
+  await openSignIn(page, KNOWN);
+  await page.evaluate(() => globalThis.__orvelaFirebase?.setFailure('offline', ['functions']));
+  await submitEmail(page, KNOWN);
+  const banner = page.getByText(/The service cannot be reached/);
+  await expect(banner).toBeInViewport({ ratio: 1 });
+  await page.getByLabel('close').locator('visible=true').click({ trial: true, timeout: 1500 });
+  await expect(banner).toBeVisible();
+});
+
 test('an expired code offers "Try again", which reopens the cells with the digits kept', async ({ page }) => {
   await page.clock.install();
   const codes = watchCodes(page);

@@ -288,7 +288,7 @@ describe('the permission', () => {
 describe('failures', () => {
   useTimeZone('America/Los_Angeles');
 
-  it('a series that fails at its third reminder cancels the two before, reports nothing and leaves no category stored', async () => {
+  it('a series whose third text is gone schedules none of it, reports nothing and leaves no category stored', async () => {
     at(new Date(2026, 2, 25, 7, 0));
     const tables = { ...content, notificationsPullBeforeOnboarding: [...content.notificationsPullBeforeOnboarding!, text('p3', { notificationId: ['recGone'], day: 2, time: 9 })] };
     const { service, events, properties } = launch({ tables });
@@ -339,6 +339,30 @@ describe('a start without a connection', () => {
     const renewed = (await stored())?.scheduledMotivations;
     expect(renewed).toHaveLength(7);
     expect(renewed).not.toEqual(week);
+  });
+  it('keeps the stored series when the one for new answers cannot be read, and the next start online swaps it', async () => {
+    at(new Date(2026, 2, 25, 7, 0));
+    await launch().service.init();
+    await settle();
+    const before = await stored();
+    expect(before?.scheduledPull).toHaveLength(2);
+    const pendingSeries = schedule(['welcome', 'come-back']);
+
+    // the answers were given offline
+    storedAnswers = { name: 'Ann' };
+    at(new Date(2026, 2, 25, 8, 0));
+    await launch({ offline: true }).service.init();
+    await settle();
+    const kept = await stored();
+    expect(kept?.pull).toEqual(before?.pull);
+    expect(kept?.scheduledPull).toEqual(before?.scheduledPull);
+    expect(schedule(['welcome', 'come-back'])).toEqual(pendingSeries);
+    expect(console.error).toHaveBeenCalledWith('Failed to schedule pull:', 'AUTHORIZED', new TypeError('Failed to fetch'));
+
+    await launch().service.init();
+    await settle();
+    expect(schedule(['welcome', 'plan-ready', 'come-back'])).toEqual(['Thu 3/26 09:00 plan-ready', 'Fri 3/27 18:00 come-back']);
+    expect((await stored())?.pull?.type).toBe('AUTHORIZED');
   });
 });
 

@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 
 import { AmplitudeService } from '../analytics/AmplitudeService';
 import { YandexAppMetrica } from '../attribution/YandexAppMetrica';
+import type { ContentEntry } from '../content/AirtableFetcher';
 import { AirtableService } from '../content/AirtableService';
 import { FirebaseField, FirebaseService } from '../firebase/FirebaseService';
 import { LinkService } from '../links/LinkService';
@@ -11,6 +12,7 @@ import { OnboardingService, type OnboardingAnswers } from '../onboarding/Onboard
 import { LocalStorageService } from '../storage/LocalStorageService';
 import { AmplitudeNotificationsProperty, UserService } from '../userProperties/UserService';
 import { Notifications, type NotificationRequest, type OpenedLocalNotification } from './Notifications';
+import type { NotificationText } from './notificationsContent';
 import { NotificationsFetcher, type RandomMotivation } from './NotificationsFetcher';
 import {
   motivationsChanged,
@@ -216,20 +218,30 @@ export class NotificationsService {
   private async runSchedulePull(category: PullCategory): Promise<void> {
     const stored = this.preferences$.get();
     if (stored.pull?.type === category) return;
-    this.preferences$.lens('pull').set(undefined);
-    await this.cancelStoredIds(stored.scheduledPull);
 
-    const config = await this.firebaseService.remoteConfig;
-    const tableName = config[FirebaseField.NOTIFICATIONS].tables[category];
-
+    // Every text first: a series that cannot be read (offline) leaves the stored one as it is.
     const now = new Date();
-    const notifications: { id: string; time: string; link: string | undefined }[] = [];
-    const scheduled: ScheduledEntry[] = [];
+    const series: { airtableId: string; link: string | undefined; date: Date; text: ContentEntry<NotificationText> }[] = [];
     try {
+      const config = await this.firebaseService.remoteConfig;
+      const tableName = config[FirebaseField.NOTIFICATIONS].tables[category];
       const entries = await this.fetcher.getPull(tableName);
       const limit = Math.max(0, this.notifications.pendingLimit - MOTIVATION_SLOTS);
       for (const { airtableId, link, date } of pullSchedule(now, entries, limit)) {
-        const text = await this.fetcher.getNotification(airtableId);
+        series.push({ airtableId, link, date, text: await this.fetcher.getNotification(airtableId) });
+      }
+    } catch (error) {
+      console.error('Failed to schedule pull:', category, error);
+      throw error;
+    }
+
+    this.preferences$.lens('pull').set(undefined);
+    await this.cancelStoredIds(stored.scheduledPull);
+    this.preferences$.lens('scheduledPull').set(undefined);
+    const notifications: { id: string; time: string; link: string | undefined }[] = [];
+    const scheduled: ScheduledEntry[] = [];
+    try {
+      for (const { airtableId, link, date, text } of series) {
         const id = this.notifications.nextId();
         const data: NotificationRequest['data'] = { systemId: id, airtableId, airtableReadableId: text.fields.id, link };
         await this.notifications.localNotificationSchedule(

@@ -96,34 +96,36 @@ export function EmailInputScreen({ header, title, email$, status$, error, onSubm
   return (
     <View style={styles.root}>
       <NavigationBarView back={canGoBack} onBack={() => navigation.goBack()} close onClose={onClose} />
-      <ScreenContainer header={header} sticky bottom={<KeyboardAvoidingView bottom={['both', 'base']}>{bottom}</KeyboardAvoidingView>}>
-        <View style={styles.content}>
-          <InterText textAlign="center" style={styles.title}>
-            {title}
-          </InterText>
-          <RxEmailInput
-            ref={inputRef}
-            testID="emailInput"
-            value$={email$}
-            onChangeText={onChangeValue}
-            disabled={status !== FirebaseAuthRequestStatus.INITIAL}
-            keepDisabledFocus
-            autoFocus={!wasLocked}
-            returnKeyType="done"
-            enablesReturnKeyAutomatically
-            submitBehavior="submit"
-            onSubmitEditing={submitFromKeyboard}
-            autoComplete="email"
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardAppearance="light"
-            placeholder={_('name@example.com')}
-          />
-        </View>
-      </ScreenContainer>
-      <FormError error={error} />
+      <View style={styles.body}>
+        <ScreenContainer header={header} sticky bottom={<KeyboardAvoidingView bottom={['both', 'base']}>{bottom}</KeyboardAvoidingView>}>
+          <View style={styles.content}>
+            <InterText textAlign="center" style={styles.title}>
+              {title}
+            </InterText>
+            <RxEmailInput
+              ref={inputRef}
+              testID="emailInput"
+              value$={email$}
+              onChangeText={onChangeValue}
+              disabled={status !== FirebaseAuthRequestStatus.INITIAL}
+              keepDisabledFocus
+              autoFocus={!wasLocked}
+              returnKeyType="done"
+              enablesReturnKeyAutomatically
+              submitBehavior="submit"
+              onSubmitEditing={submitFromKeyboard}
+              autoComplete="email"
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardAppearance="light"
+              placeholder={_('name@example.com')}
+            />
+          </View>
+        </ScreenContainer>
+        <FormError error={error} />
+      </View>
     </View>
   );
 }

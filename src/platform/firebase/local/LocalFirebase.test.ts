@@ -208,3 +208,42 @@ describe('local stand-in control', () => {
     expect(restored).toBeNull();
   });
 });
+
+describe('device storage that cannot be read', () => {
+  it('writes nothing over the stored state, reads it again at the next use and tells the listeners', async () => {
+    const { firebase, storage } = createStandIn();
+    const { user } = await firebase.auth.signInAnonymously();
+    await firebase.firestore.setDocument('USERS', user.uid, { name: 'Ann' }, false);
+    const stored = storage.items.get(LOCAL_FIREBASE_STORAGE_KEY);
+
+    let readable = false;
+    const failing: KeyValueStorage = {
+      ...storage,
+      getItem: async (key) => {
+        if (!readable) throw new Error('The storage cannot be read');
+        return storage.getItem(key);
+      },
+    };
+    const restarted = new LocalFirebase({ storage: failing, announceCode: () => {} });
+    const users: (string | null)[] = [];
+    restarted.auth.onAuthStateChanged((current) => users.push(current?.uid ?? null));
+    const snapshots: unknown[] = [];
+    restarted.firestore.watchDocument('USERS', user.uid, (data) => snapshots.push(data), () => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(users).toEqual([null]);
+
+    // what is done meanwhile lives in memory only
+    const { user: stranger } = await restarted.auth.signInAnonymously();
+    await restarted.firestore.setDocument('USERS', user.uid, { name: 'Bo' }, false);
+    expect(storage.items.get(LOCAL_FIREBASE_STORAGE_KEY)).toBe(stored);
+
+    readable = true;
+    await expect(restarted.firestore.getDocument('USERS', user.uid)).resolves.toEqual({ name: 'Ann' });
+    expect(restarted.auth.currentUser?.uid).toBe(user.uid);
+    expect(users).toEqual([null, stranger.uid, user.uid]);
+    expect(snapshots).toEqual([null, { name: 'Bo' }, { name: 'Ann' }]);
+
+    await restarted.firestore.setDocument('USERS', user.uid, { plan: 'daily' }, true);
+    expect(JSON.parse(storage.items.get(LOCAL_FIREBASE_STORAGE_KEY) ?? '{}').documents[`USERS/${user.uid}`]).toEqual({ name: 'Ann', plan: 'daily' });
+  });
+});

@@ -141,7 +141,10 @@ export class LocalFirebase implements FirebasePlatform {
   readonly control: LocalFirebaseControl;
 
   private state: LocalFirebaseState = createEmptyState();
-  private readonly ready: Promise<void>;
+  /** The read of the stored state in progress or done; unset after a read that failed. */
+  private loading: Promise<void> | undefined;
+  /** Whether the state in memory is the stored one (or one that replaced it): only then is it written. */
+  private loaded = false;
   private writing: Promise<void> = Promise.resolve();
   private failures = new Map<LocalFirebaseService, LocalFailure>();
   private currentUserObject: LocalUser | null = null;
@@ -163,21 +166,52 @@ export class LocalFirebase implements FirebasePlatform {
     this.firestore = this.createFirestore();
     this.remoteConfig = this.createRemoteConfig();
     this.control = this.createControl();
-    this.ready = this.load();
+    void this.ready();
   }
 
-  private async load(): Promise<void> {
-    try {
-      const text = await this.storage.getItem(LOCAL_FIREBASE_STORAGE_KEY);
-      this.state = text ? reviveState(JSON.parse(text)) : createEmptyState();
-    } catch {
-      // unreadable storage: start as a fresh install would
-      this.state = createEmptyState();
+  /**
+   * Settles once the stored state is read. While the storage cannot be read the stand-in works on
+   * a state in memory that is never written over the stored one, and each use reads again.
+   */
+  private ready(): Promise<void> {
+    if (!this.loading) {
+      const loading = this.load().then((read) => {
+        if (!read && this.loading === loading) this.loading = undefined;
+      });
+      this.loading = loading;
     }
+    return this.loading;
+  }
+
+  /** Reads the stored state into memory; false when the storage could not be read. */
+  private async load(): Promise<boolean> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(LOCAL_FIREBASE_STORAGE_KEY);
+    } catch {
+      return false;
+    }
+    let read: LocalFirebaseState;
+    try {
+      read = text ? reviveState(JSON.parse(text)) : createEmptyState();
+    } catch {
+      // a text that is no state at all: start as a fresh install would
+      read = createEmptyState();
+    }
+    const before = { uid: this.state.currentUid, documents: this.state.documents };
+    this.state = read;
+    this.loaded = true;
     this.refreshCurrentUser();
+    // read after a failure: the listeners learn what the stored state holds
+    if (this.state.currentUid !== before.uid) this.notifyAuth();
+    for (const watcher of [...this.watchers]) {
+      if (JSON.stringify(before.documents[watcher.path]) !== JSON.stringify(this.state.documents[watcher.path])) this.deliver(watcher);
+    }
+    return true;
   }
 
   private persist(): Promise<void> {
+    if (!this.loaded) return this.writing;
     const text = JSON.stringify(this.state);
     this.writing = this.writing.then(() => this.storage.setItem(LOCAL_FIREBASE_STORAGE_KEY, text)).catch(() => {});
     return this.writing;
@@ -216,7 +250,7 @@ export class LocalFirebase implements FirebasePlatform {
   }
 
   private async changeUser(user: FirebaseUser, change: (stored: StoredUser) => StoredUser): Promise<void> {
-    await this.ready;
+    await this.ready();
     this.failIfTold('auth');
     const stored = this.storedUserOf(user);
     this.state.users[stored.uid] = change(stored);
@@ -236,7 +270,7 @@ export class LocalFirebase implements FirebasePlatform {
         const wrapped = (user: FirebaseUser | null) => {
           if (active) listener(user);
         };
-        void self.ready.then(() => {
+        void self.ready().then(() => {
           if (!active) return;
           self.authListeners.add(wrapped);
           listener(self.currentUserObject);
@@ -247,7 +281,7 @@ export class LocalFirebase implements FirebasePlatform {
         };
       },
       async signInAnonymously() {
-        await self.ready;
+        await self.ready();
         self.failIfTold('auth');
         const uid = randomHex(14);
         self.state.users[uid] = {
@@ -263,7 +297,7 @@ export class LocalFirebase implements FirebasePlatform {
         return { user: await self.signIn(uid) };
       },
       async signInWithCustomToken(token) {
-        await self.ready;
+        await self.ready();
         self.failIfTold('auth');
         const key = hashToken(token);
         const issued = self.state.tokens[key];
@@ -274,7 +308,7 @@ export class LocalFirebase implements FirebasePlatform {
         return { user: await self.signIn(issued.uid) };
       },
       async signOut() {
-        await self.ready;
+        await self.ready();
         if (self.state.currentUid === null) return;
         self.state.currentUid = null;
         await self.persist();
@@ -282,7 +316,7 @@ export class LocalFirebase implements FirebasePlatform {
         self.notifyAuth();
       },
       async getIdTokenResult(user, forceRefresh = false) {
-        await self.ready;
+        await self.ready();
         const stored = self.storedUserOf(user);
         if (forceRefresh) {
           // a refresh asks the back end; without a connection only the device's token is left
@@ -312,7 +346,7 @@ export class LocalFirebase implements FirebasePlatform {
   }
 
   private async call(name: string, data: unknown): Promise<unknown> {
-    await this.ready;
+    await this.ready();
     this.failIfTold('functions');
     if (!(SIGN_IN_CALLABLES as readonly string[]).includes(name)) {
       throw new FirebasePlatformError('functions/not-found', `No callable function is named ${name}.`);
@@ -360,7 +394,7 @@ export class LocalFirebase implements FirebasePlatform {
     const pathOf = (collection: string, id: string) => `${collection}/${id}`;
     return {
       setDocument: async (collection, id, data, merge) => {
-        await this.ready;
+        await this.ready();
         this.failIfTold('firestore');
         const path = pathOf(collection, id);
         const written = copy(resolveSentinels(data, this.now()) as DocumentData);
@@ -370,14 +404,17 @@ export class LocalFirebase implements FirebasePlatform {
         this.documentChanged(path);
       },
       getDocument: async (collection, id) => {
-        await this.ready;
+        await this.ready();
         this.failIfTold('firestore');
         return copy(this.state.documents[pathOf(collection, id)] ?? null);
       },
       watchDocument: (collection, id, onNext, onError) => {
         const watcher: Watcher = { path: pathOf(collection, id), onNext, onError, owed: false, active: true };
-        this.watchers.add(watcher);
-        void this.ready.then(() => this.deliver(watcher));
+        void this.ready().then(() => {
+          if (!watcher.active) return;
+          this.watchers.add(watcher);
+          this.deliver(watcher);
+        });
         return () => {
           watcher.active = false;
           this.watchers.delete(watcher);
@@ -396,7 +433,7 @@ export class LocalFirebase implements FirebasePlatform {
       setSettings: async () => {},
       // every fetch reaches the service: the stand-in keeps no fetch cache to be young enough
       fetch: async () => {
-        await this.ready;
+        await this.ready();
         this.failIfTold('remoteConfig');
         this.fetchedRemote = { ...(this.state.remoteValues ?? localRemoteValues) };
       },
@@ -432,7 +469,7 @@ export class LocalFirebase implements FirebasePlatform {
         }
       },
       createAccount: async (email, claims = {}) => {
-        await this.ready;
+        await this.ready();
         const normalized = email.trim().toLowerCase();
         const uid = randomHex(14);
         this.state.users[uid] = {
@@ -449,7 +486,7 @@ export class LocalFirebase implements FirebasePlatform {
         return uid;
       },
       setClaims: async (account, claims) => {
-        await this.ready;
+        await this.ready();
         const user = this.findUser(account);
         user.claims = copy(claims);
         const path = `USER_METADATA/${user.uid}`;
@@ -458,14 +495,17 @@ export class LocalFirebase implements FirebasePlatform {
         this.documentChanged(path);
       },
       setRemoteValues: async (values) => {
-        await this.ready;
+        await this.ready();
         this.state.remoteValues = values ? { ...values } : null;
         await this.persist();
       },
       reset: async () => {
-        await this.ready;
+        await this.ready();
         const hadUser = this.state.currentUid !== null;
         this.state = createEmptyState();
+        // forgetting is meant to replace the stored state, read or not
+        this.loaded = true;
+        this.loading = Promise.resolve();
         this.failures.clear();
         this.fetchedRemote = undefined;
         this.activatedRemote = {};
