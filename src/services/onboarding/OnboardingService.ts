@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
 import { skip } from 'rxjs';
 
+import { isRecord } from '../../lib/isRecord';
 import { asyncAtom, cacheMethod, structEq, type AsyncAtom } from '../../rx';
 import { AmplitudeService } from '../analytics/AmplitudeService';
 import { user$ } from '../auth/authAtoms';
@@ -47,10 +48,6 @@ export const ONBOARDING = 'ONBOARDING';
 /** Device storage key: true lets a signed-out user go on without signing in. */
 export const KEEP_SIGNED_OUT = 'KEEP_SIGNED_OUT';
 const PREFERENCES = 'PREFERENCES';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The cloud copy's fields over the local answers; a field the copy leaves empty keeps the
