@@ -55,11 +55,11 @@ export class FeedbackService {
   readonly feedbacks: AsyncAtom<FeedbackEntry[]>;
   readonly isWriteDone$: AsyncAtom<boolean>;
   readonly feedbackNativeRequestDate: ObservableStorable<string>;
-  /** The stored entries, once they have loaded. */
-  readonly userFeedbacks: Promise<IObservableArray<FeedbackEntry>>;
   readonly feedbacksFetcher: AirtableFetcher<FeedbackFields>;
   // The last push queued: pushes change the stored list one after another.
   private pushes: Promise<void> = Promise.resolve();
+  // The stored entries once read; a failed read is not kept, so the next reader reads again.
+  private loadedFeedbacks: Promise<IObservableArray<FeedbackEntry>> | undefined;
 
   constructor(
     @inject(AmplitudeService) readonly amplitudeService: AmplitudeService,
@@ -73,11 +73,23 @@ export class FeedbackService {
     this.feedbacks = localStorageService.storableAtom<FeedbackEntry[]>(FEEDBACK_ENTRIES);
     this.isWriteDone$ = localStorageService.storableAtom<boolean>(IS_WRITE_REVIEW_DONE);
     this.feedbackNativeRequestDate = new ObservableStorable<string>(localStorageService, FEEDBACK_NATIVE_REQUEST_DATE);
-    this.userFeedbacks = this.getInitialUserFeedbacks();
+    void this.userFeedbacks;
     // the language active when each record is read
     this.feedbacksFetcher = new AirtableFetcher(airtableService, 'feedbacks', (record) =>
       validateAndParseFeedback(localeService.languageCode)(record.fields),
     );
+  }
+
+  /** The stored entries, once they have loaded; after a failed read, none, and the next call reads again. */
+  get userFeedbacks(): Promise<IObservableArray<FeedbackEntry>> {
+    if (!this.loadedFeedbacks) {
+      const load = this.readUserFeedbacks().then(({ entries, read }) => {
+        if (!read && this.loadedFeedbacks === load) this.loadedFeedbacks = undefined;
+        return entries;
+      });
+      this.loadedFeedbacks = load;
+    }
+    return this.loadedFeedbacks;
   }
 
   /**
@@ -85,17 +97,22 @@ export class FeedbackService {
    * cannot be read (with a warning), so that finishing a lesson still asks for feedback.
    */
   async getInitialUserFeedbacks(): Promise<IObservableArray<FeedbackEntry>> {
+    return (await this.readUserFeedbacks()).entries;
+  }
+
+  private async readUserFeedbacks(): Promise<{ entries: IObservableArray<FeedbackEntry>; read: boolean }> {
     let stored: unknown;
     try {
       await this.feedbacks.initiation();
       stored = this.feedbacks.get();
     } catch (error) {
       this.logger.current.warn("Can't read feedback entries, counted as none", { error });
+      return { entries: observable.array([], { deep: false }), read: false };
     }
     if (stored !== undefined && !Array.isArray(stored)) {
       this.logger.current.warn('Stored feedback entries are no list, counted as none', { key: FEEDBACK_ENTRIES });
     }
-    return observable.array(Array.isArray(stored) ? stored.filter(isEntry) : [], { deep: false });
+    return { entries: observable.array(Array.isArray(stored) ? stored.filter(isEntry) : [], { deep: false }), read: true };
   }
 
   /** Whether the lesson, by its record id, has an entry, sent or skipped. */
