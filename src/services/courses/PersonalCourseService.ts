@@ -178,9 +178,9 @@ export class PersonalCourseService {
     return this.pages.getCurrentPageView();
   }
 
-  /** Back to the first day, without the reset event. */
+  /** Back to the first day, without the reset event; fails when the progress cannot be stored. */
   resetProgress(): Promise<void> {
-    return this.progressService.setProgress(KnownCourses.PERSONAL_COURSE, 0);
+    return this.progressService.writeProgress(KnownCourses.PERSONAL_COURSE, 0);
   }
 
   getPersonalCoursePreview(): Promise<PersonalCoursePreview> {

@@ -112,7 +112,12 @@ export class ProgressService {
 
   /** Stores the value and tells the key's handlers; never fails, a failure is reported to analytics. */
   setProgress(courseKey: string, value: number): Promise<void> {
-    return this.serialise(courseKey, () => this.storeProgress(courseKey, value));
+    return this.writeProgress(courseKey, value).catch(() => undefined);
+  }
+
+  /** As `setProgress`, but fails when the value cannot be stored; a handler's failure is only reported. */
+  writeProgress(courseKey: string, value: number): Promise<void> {
+    return this.serialise(courseKey, () => this.storeProgressOrFail(courseKey, value));
   }
 
   async resetProgress(courseKey: string): Promise<void> {
@@ -120,18 +125,31 @@ export class ProgressService {
     this.send({ event: 'APP_PROGRESS_RESET', payload: { courseId: courseKey } });
   }
 
-  private async storeProgress(courseKey: string, value: number): Promise<void> {
+  private storeProgress(courseKey: string, value: number): Promise<void> {
+    return this.storeProgressOrFail(courseKey, value).catch(() => undefined);
+  }
+
+  private async storeProgressOrFail(courseKey: string, value: number): Promise<void> {
     try {
       // A write before the stored map has arrived would replace the other courses' progress; a
       // change after a failed read is made on the map once it can be read.
       await this.loaded;
       await this.progress$.modify((current) => withProgress(current, courseKey, value));
+    } catch (error) {
+      this.reportFailure(error);
+      throw error;
+    }
+    try {
       for (const watcher of [...this.watchers]) {
         if (watcher.courseKey === courseKey) watcher.handler(value);
       }
     } catch (error) {
-      this.send({ event: 'APP_PROGRESS_SET_FAIL', payload: { reason: tryToParseError(error) } });
+      this.reportFailure(error);
     }
+  }
+
+  private reportFailure(error: unknown): void {
+    this.send({ event: 'APP_PROGRESS_SET_FAIL', payload: { reason: tryToParseError(error) } });
   }
 
   private serialise<R>(courseKey: string, change: () => Promise<R>): Promise<R> {
