@@ -1,9 +1,12 @@
 import { inject, injectable } from 'inversify';
+import { z } from 'zod/v4';
 
+import { isRecord } from '../../lib/isRecord';
 import type { AsyncAtom } from '../../rx';
 import { tryToParseError } from '../alerts/tryToParseError';
 import { AmplitudeService, type AmplitudeEventRecord } from '../analytics/AmplitudeService';
 import { LocalStorageService } from '../storage/LocalStorageService';
+import { readStored } from '../storage/readStored';
 import { StorageKeys } from '../storage/storageKeys';
 import { LessonStatus } from './LessonStatus';
 
@@ -17,24 +20,23 @@ interface ProgressWatcher {
   handler: ProgressUpdateHandler;
 }
 
-function isProgressMap(value: unknown): value is ProgressMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The stored map as it is, not copied: a parsed record would drop a course keyed "__proto__".
+const readProgressMap = readStored(z.custom<Record<string, unknown>>(isRecord), () => ({}));
+const readCount = readStored(z.number().int().nonnegative(), () => 0);
 
 /**
  * The map with the course key at the value. Course keys come from the content, so the key is set
  * as an own entry: "__proto__" is a course like any other, never the map's prototype.
  */
 function withProgress(map: unknown, courseKey: string, value: number): ProgressMap {
-  const entries = isProgressMap(map) ? Object.entries(map).filter(([key]) => key !== courseKey) : [];
+  const entries = Object.entries(readProgressMap(map)).filter(([key]) => key !== courseKey);
   return Object.fromEntries([...entries, [courseKey, value]]) as ProgressMap;
 }
 
 /** Course keys come from the content, so only the map's own entries count ("toString" is no course). */
 function readProgress(map: unknown, courseKey: string): number {
-  if (!isProgressMap(map) || !Object.prototype.hasOwnProperty.call(map, courseKey)) return 0;
-  const value = map[courseKey];
-  return Number.isInteger(value) && value >= 0 ? value : 0;
+  const progress = readProgressMap(map);
+  return Object.prototype.hasOwnProperty.call(progress, courseKey) ? readCount(progress[courseKey]) : 0;
 }
 
 /** Device storage key: the exercise of today's personal lesson to resume at. */
