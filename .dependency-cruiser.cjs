@@ -120,6 +120,13 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/(components|services|kit|navigation|config|di|rx|lib|locales)/' },
     },
     {
+      name: 'lib-imports-nothing-of-ours',
+      severity: 'error',
+      comment: 'The lib is small pure helpers that any folder may use; it imports no other folder of the app.',
+      from: { path: '^src/lib/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/lib/' },
+    },
+    {
       name: 'no-test-support-in-production',
       severity: 'error',
       comment: 'Production code never imports test support.',

@@ -1,5 +1,6 @@
 import { mergeMap, of, type Observable } from 'rxjs';
 
+import { isPromiseLike } from '../lib/isPromiseLike';
 import {
   createFulfilledWrapped,
   createRejectedWrapped,
@@ -13,10 +14,6 @@ import {
 export type WrappedHandler<A, R> = (argument: A) => R | PromiseLike<R>;
 
 export type WrappedOperator<T, R> = (source: Observable<Wrapped<T>>) => WrappedObservable<R>;
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
-}
 
 function run<A, R>(handler: WrappedHandler<A, R>, argument: A): Observable<Wrapped<R>> {
   let result: R | PromiseLike<R>;

@@ -1,3 +1,5 @@
+import { isPromiseLike } from '../lib/isPromiseLike';
+
 export interface CachedMethod<T> {
   /** The kept result, running the function first when nothing is kept. */
   (): T;
@@ -5,10 +7,6 @@ export interface CachedMethod<T> {
   reset(): void;
   /** Runs the function again and keeps the new result. */
   run(): T;
-}
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
 
 /**

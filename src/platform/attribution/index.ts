@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { isRecord } from '../../lib/isRecord';
 import type { AttributionSdk, InstallConversion } from './types';
 
 export type { AttributionInitOptions, AttributionSdk, InstallConversion } from './types';
@@ -8,8 +9,8 @@ type SdkModule = typeof import('react-native-appsflyer');
 
 function toConversion(delivery: unknown): InstallConversion {
   const { status, data } = (delivery ?? {}) as { status?: unknown; data?: unknown };
-  const isRecord = typeof data === 'object' && data !== null && !Array.isArray(data);
-  return { status: status === 'success' && isRecord ? 'success' : 'failure', data: isRecord ? (data as Record<string, unknown>) : undefined };
+  const fits = isRecord(data);
+  return { status: status === 'success' && fits ? 'success' : 'failure', data: fits ? data : undefined };
 }
 
 function createNativeSdk(): AttributionSdk {

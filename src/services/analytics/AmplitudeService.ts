@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
 
 import { env } from '../../config/env';
+import { isRecord } from '../../lib/isRecord';
 import { AMPLITUDE_CLIENT } from '../../config/tokens';
 import { IdentifyOperation, type AnalyticsClient, type AnalyticsPayload } from '../../platform/analytics';
 import { cacheMethod } from '../../rx';
@@ -20,10 +21,6 @@ export interface AmplitudeEventRecord {
 }
 
 export type IdentifyInput = IdentifyOperation | ((identify: IdentifyOperation) => unknown);
-
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Every analytics event and user property goes through here, named by its key. */
 @injectable()

@@ -1,11 +1,12 @@
 import type { FirebaseAuthPort, FirebaseUser, FirestorePort, Unsubscribe } from '../../platform/firebase';
 import type { AsyncAtom } from '../../rx';
 import type { LogWriter } from '../logger/Logger';
+import { StorageKeys } from '../storage/storageKeys';
 import { authAtoms, type AuthAtoms } from './authAtoms';
 import { applyAuthChange, applyAuthChangeToAtoms, initialAuthState, type AuthChange, type AuthState } from './AuthState';
 
 /** Device storage key: true when the user chose, on this device, to go on without an account. */
-export const IS_SIGNED_ANONYMOUSLY = 'IS_SIGNED_ANONYMOUSLY';
+export const IS_SIGNED_ANONYMOUSLY = StorageKeys.IS_SIGNED_ANONYMOUSLY;
 
 /** Watched per user: any change of the document means the user's claims changed. */
 export const USER_METADATA = 'USER_METADATA';

@@ -6,8 +6,7 @@ import { tryToParseError } from '../alerts/tryToParseError';
 import { AmplitudeService } from '../analytics/AmplitudeService';
 import { Logger } from '../logger/Logger';
 import { LocalStorageService } from '../storage/LocalStorageService';
-
-const PHOTO = 'PHOTO';
+import { StorageKeys } from '../storage/storageKeys';
 
 /** As the user sees the preview, at a size that is enough for a face. */
 const DEFAULT_PICTURE_OPTIONS: CameraPictureOptions = { fixOrientation: false, width: 500, mirror: true };
@@ -35,7 +34,7 @@ export class CameraService {
     @inject(Logger) readonly logger: Logger,
   ) {
     this.permission$ = new Cache(() => camera.checkPermission());
-    this.photo$ = localStorage.storableAtom<string>(PHOTO);
+    this.photo$ = localStorage.storableAtom<string>(StorageKeys.PHOTO);
   }
 
   /** Asks for the permission and takes the state it answers; a failed request changes nothing. */

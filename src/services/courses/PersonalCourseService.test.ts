@@ -288,6 +288,27 @@ describe('PersonalCourseService page view', () => {
     expect(await container.get(ProgressService).getProgress('personal-course')).toBe(0);
     expect((await service.currentPageView$.get()).lessonToPlay?.title).toBe('Day 1');
   });
+
+  it('fails a reset or a regeneration whose write fails, for the caller to put things back', async () => {
+    const { service } = await openBuilt({ progress: 5 });
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    const failing = new Set<string>();
+    setItem.mockImplementation(async (key, value) => {
+      if (failing.has(key)) throw new Error(`Can't write ${key}`);
+      return write(key, value);
+    });
+    try {
+      failing.add('PROGRESS');
+      await expect(service.resetProgress()).rejects.toThrow("Can't write PROGRESS");
+      // a list other than the one the draw makes, so that the regeneration has something to write
+      await service.generatedLessonsIds.set([]);
+      failing.add(LIST_KEY);
+      await expect(service.regenerateCourse()).rejects.toThrow(`Can't write ${LIST_KEY}`);
+    } finally {
+      setItem.mockImplementation(write);
+    }
+  });
 });
 
 describe('PersonalCourseService content faults', () => {

@@ -9,6 +9,7 @@ import { LocaleService } from '../locale/LocaleService';
 import { Logger } from '../logger/Logger';
 import { OnboardingService } from '../onboarding/OnboardingService';
 import { LocalStorageService } from '../storage/LocalStorageService';
+import { StorageKeys } from '../storage/storageKeys';
 import type { Course } from './Course';
 import { CoursesManager } from './CoursesManager';
 import { ExercisesManager } from './ExercisesManager';
@@ -38,7 +39,7 @@ export type { PersonalCoursePreview } from './PersonalCoursePages';
  * building the days and the pages; this service holds their shared state and wires them.
  */
 /** Device storage key: the personal course's day list. */
-export const PERSONAL_COURSE_LESSONS = 'PERSONAL_COURSE_LESSONS';
+export const PERSONAL_COURSE_LESSONS = StorageKeys.PERSONAL_COURSE_LESSONS;
 
 @injectable()
 export class PersonalCourseService {
@@ -65,7 +66,7 @@ export class PersonalCourseService {
     @inject(IntrosManager) readonly introsManager: IntrosManager,
     @inject(Logger) readonly logger: Logger,
   ) {
-    this.isFirstVideoOnboardingShown = localStorageService.storableAtom<boolean>('IS_FIRST_VIDEO_ONBOARDING_SHOWN');
+    this.isFirstVideoOnboardingShown = localStorageService.storableAtom<boolean>(StorageKeys.IS_FIRST_VIDEO_ONBOARDING_SHOWN);
     this.generatedLessonsIds = localStorageService.storableAtom<StoredPersonalLessonsIds>(PERSONAL_COURSE_LESSONS);
     this.personalCourse = fromPromise(coursesManager.getCourseByInternalId(KnownCourses.PERSONAL_COURSE));
 
@@ -178,9 +179,9 @@ export class PersonalCourseService {
     return this.pages.getCurrentPageView();
   }
 
-  /** Back to the first day, without the reset event. */
+  /** Back to the first day, without the reset event; fails when the progress cannot be stored. */
   resetProgress(): Promise<void> {
-    return this.progressService.setProgress(KnownCourses.PERSONAL_COURSE, 0);
+    return this.progressService.writeProgress(KnownCourses.PERSONAL_COURSE, 0);
   }
 
   getPersonalCoursePreview(): Promise<PersonalCoursePreview> {

@@ -147,6 +147,24 @@ describe('ProgressService', () => {
     expect(handler).toHaveBeenCalledTimes(handled ? 1 : 0);
     expect(events()).toEqual(sent);
   });
+
+  it('reports a failed write; only writeProgress passes it on, and the handlers are not told', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const { service, events } = setup();
+    const handler = jest.fn();
+    service.registerUpdateHandler('mini', handler);
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(service.setProgress('mini', 1)).resolves.toBeUndefined();
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(service.writeProgress('mini', 2)).rejects.toThrow('disk full');
+    expect(handler).not.toHaveBeenCalled();
+    expect(events()).toEqual([
+      { event: 'APP_PROGRESS_SET_FAIL', payload: { reason: 'disk full' } },
+      { event: 'APP_PROGRESS_SET_FAIL', payload: { reason: 'disk full' } },
+    ]);
+    await expect(service.writeProgress('mini', 3)).resolves.toBeUndefined();
+    expect(await stored()).toEqual({ mini: 3 });
+  });
 });
 
 describe('completing a lesson', () => {

@@ -1,9 +1,12 @@
 import { inject, injectable } from 'inversify';
+import { z } from 'zod/v4';
 
+import { isRecord } from '../../lib/isRecord';
 import type { AsyncAtom } from '../../rx';
 import { tryToParseError } from '../alerts/tryToParseError';
 import { AmplitudeService, type AmplitudeEventRecord } from '../analytics/AmplitudeService';
 import { LocalStorageService } from '../storage/LocalStorageService';
+import { readStored } from '../storage/readStored';
 import { StorageKeys } from '../storage/storageKeys';
 import { LessonStatus } from './LessonStatus';
 
@@ -17,24 +20,23 @@ interface ProgressWatcher {
   handler: ProgressUpdateHandler;
 }
 
-function isProgressMap(value: unknown): value is ProgressMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The stored map as it is, not copied: a parsed record would drop a course keyed "__proto__".
+const readProgressMap = readStored(z.custom<Record<string, unknown>>(isRecord), () => ({}));
+const readCount = readStored(z.number().int().nonnegative(), () => 0);
 
 /**
  * The map with the course key at the value. Course keys come from the content, so the key is set
  * as an own entry: "__proto__" is a course like any other, never the map's prototype.
  */
 function withProgress(map: unknown, courseKey: string, value: number): ProgressMap {
-  const entries = isProgressMap(map) ? Object.entries(map).filter(([key]) => key !== courseKey) : [];
+  const entries = Object.entries(readProgressMap(map)).filter(([key]) => key !== courseKey);
   return Object.fromEntries([...entries, [courseKey, value]]) as ProgressMap;
 }
 
 /** Course keys come from the content, so only the map's own entries count ("toString" is no course). */
 function readProgress(map: unknown, courseKey: string): number {
-  if (!isProgressMap(map) || !Object.prototype.hasOwnProperty.call(map, courseKey)) return 0;
-  const value = map[courseKey];
-  return Number.isInteger(value) && value >= 0 ? value : 0;
+  const progress = readProgressMap(map);
+  return Object.prototype.hasOwnProperty.call(progress, courseKey) ? readCount(progress[courseKey]) : 0;
 }
 
 /** Device storage key: the exercise of today's personal lesson to resume at. */
@@ -112,7 +114,12 @@ export class ProgressService {
 
   /** Stores the value and tells the key's handlers; never fails, a failure is reported to analytics. */
   setProgress(courseKey: string, value: number): Promise<void> {
-    return this.serialise(courseKey, () => this.storeProgress(courseKey, value));
+    return this.writeProgress(courseKey, value).catch(() => undefined);
+  }
+
+  /** As `setProgress`, but fails when the value cannot be stored; a handler's failure is only reported. */
+  writeProgress(courseKey: string, value: number): Promise<void> {
+    return this.serialise(courseKey, () => this.storeProgressOrFail(courseKey, value));
   }
 
   async resetProgress(courseKey: string): Promise<void> {
@@ -120,18 +127,31 @@ export class ProgressService {
     this.send({ event: 'APP_PROGRESS_RESET', payload: { courseId: courseKey } });
   }
 
-  private async storeProgress(courseKey: string, value: number): Promise<void> {
+  private storeProgress(courseKey: string, value: number): Promise<void> {
+    return this.storeProgressOrFail(courseKey, value).catch(() => undefined);
+  }
+
+  private async storeProgressOrFail(courseKey: string, value: number): Promise<void> {
     try {
       // A write before the stored map has arrived would replace the other courses' progress; a
       // change after a failed read is made on the map once it can be read.
       await this.loaded;
       await this.progress$.modify((current) => withProgress(current, courseKey, value));
+    } catch (error) {
+      this.reportFailure(error);
+      throw error;
+    }
+    try {
       for (const watcher of [...this.watchers]) {
         if (watcher.courseKey === courseKey) watcher.handler(value);
       }
     } catch (error) {
-      this.send({ event: 'APP_PROGRESS_SET_FAIL', payload: { reason: tryToParseError(error) } });
+      this.reportFailure(error);
     }
+  }
+
+  private reportFailure(error: unknown): void {
+    this.send({ event: 'APP_PROGRESS_SET_FAIL', payload: { reason: tryToParseError(error) } });
   }
 
   private serialise<R>(courseKey: string, change: () => Promise<R>): Promise<R> {

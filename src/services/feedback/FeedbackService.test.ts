@@ -73,6 +73,37 @@ describe('the stored entries', () => {
   });
 });
 
+describe('after a failed read of the stored entries', () => {
+  const storedList = [{ lessonId: 'rec-a', skipped: true }];
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const readItem = getItem.getMockImplementation()!;
+  const failReads = async (key: string) => {
+    if (key === 'FEEDBACK_ENTRIES') throw new Error('disk busy');
+    return readItem(key);
+  };
+  afterEach(() => getItem.mockImplementation(readItem));
+
+  it('reads them again on the next call and keeps them on the next send', async () => {
+    await AsyncStorage.setItem('FEEDBACK_ENTRIES', JSON.stringify(storedList));
+    getItem.mockImplementationOnce(failReads);
+    const { service } = setUp();
+    expect(await service.isFeedbackExist('rec-a')).toBe(false);
+    expect(await service.isFeedbackExist('rec-a')).toBe(true);
+    await service.skip('rec-b');
+    expect(await stored()).toEqual([...storedList, { lessonId: 'rec-b', skipped: true }]);
+  });
+
+  it('fails a send whose read fails too, and writes nothing over the stored list', async () => {
+    await AsyncStorage.setItem('FEEDBACK_ENTRIES', JSON.stringify(storedList));
+    getItem.mockImplementation(failReads);
+    const { service } = setUp();
+    await expect(service.skip('rec-b')).rejects.toThrow('disk busy');
+    getItem.mockImplementation(readItem);
+    expect(await stored()).toEqual(storedList);
+    expect(await service.isFeedbackExist('rec-a')).toBe(true);
+  });
+});
+
 describe('send and skip', () => {
   it('appends each entry; a high rate asks for the store prompt once per installation and stores when', async () => {
     const { service, events } = setUp();

@@ -1,5 +1,6 @@
 import { inject, injectable } from 'inversify';
 import { observable, runInAction, type IObservableArray } from 'mobx';
+import { z } from 'zod/v4';
 
 import { appStoreHost, env, playStoreHost } from '../../config/env';
 import { getDeviceInfo } from '../../platform/device';
@@ -14,6 +15,8 @@ import { LocaleService } from '../locale/LocaleService';
 import { Logger } from '../logger/Logger';
 import { LocalStorageService } from '../storage/LocalStorageService';
 import { ObservableStorable } from '../storage/ObservableStorable';
+import { readStored } from '../storage/readStored';
+import { StorageKeys } from '../storage/storageKeys';
 import { validateAndParseFeedback, type FeedbackFields } from './feedbackSchema';
 
 /** One answered lesson: sent feedback, or a skip. */
@@ -29,17 +32,18 @@ export interface FeedbackData {
   message: string;
 }
 
-export const FEEDBACK_ENTRIES = 'FEEDBACK_ENTRIES';
-export const IS_WRITE_REVIEW_DONE = 'IS_WRITE_REVIEW_DONE';
-export const FEEDBACK_NATIVE_REQUEST_DATE = 'FEEDBACK_NATIVE_REQUEST_DATE';
+export const FEEDBACK_ENTRIES = StorageKeys.FEEDBACK_ENTRIES;
+export const IS_WRITE_REVIEW_DONE = StorageKeys.IS_WRITE_REVIEW_DONE;
+export const FEEDBACK_NATIVE_REQUEST_DATE = StorageKeys.FEEDBACK_NATIVE_REQUEST_DATE;
 
 /** A rate from which the store's review prompt is asked for. */
 const HIGH_RATE = 4;
 
-
-function isEntry(value: unknown): value is FeedbackEntry {
-  return typeof value === 'object' && value !== null && typeof (value as FeedbackEntry).lessonId === 'string';
-}
+// An entry is told by its lesson id; the rest of it is kept as stored.
+const entrySchema = z.looseObject({ lessonId: z.string() });
+const fits = (item: unknown) => entrySchema.safeParse(item).success;
+// The stored list as it is, for a push to append to; anything else counts as no list.
+const readStoredList = readStored(z.array(z.unknown()), (): unknown[] => []);
 
 /** The write-review page of the app's store entry on this platform; none where there is no store. */
 export function writeReviewPage(platform: string, ids: { appleAppId?: string; androidAppId?: string } = {}): string | undefined {
@@ -55,11 +59,16 @@ export class FeedbackService {
   readonly feedbacks: AsyncAtom<FeedbackEntry[]>;
   readonly isWriteDone$: AsyncAtom<boolean>;
   readonly feedbackNativeRequestDate: ObservableStorable<string>;
-  /** The stored entries, once they have loaded. */
-  readonly userFeedbacks: Promise<IObservableArray<FeedbackEntry>>;
   readonly feedbacksFetcher: AirtableFetcher<FeedbackFields>;
   // The last push queued: pushes change the stored list one after another.
   private pushes: Promise<void> = Promise.resolve();
+  // The stored entries once read; a failed read is not kept, so the next reader reads again.
+  private loadedFeedbacks: Promise<IObservableArray<FeedbackEntry>> | undefined;
+  private readonly readEntries = readStored(
+    z.array(z.unknown()).transform((items) => items.filter(fits) as FeedbackEntry[]),
+    (): FeedbackEntry[] => [],
+    () => this.logger.current.warn('Stored feedback entries are no list, counted as none', { key: FEEDBACK_ENTRIES }),
+  );
 
   constructor(
     @inject(AmplitudeService) readonly amplitudeService: AmplitudeService,
@@ -73,11 +82,23 @@ export class FeedbackService {
     this.feedbacks = localStorageService.storableAtom<FeedbackEntry[]>(FEEDBACK_ENTRIES);
     this.isWriteDone$ = localStorageService.storableAtom<boolean>(IS_WRITE_REVIEW_DONE);
     this.feedbackNativeRequestDate = new ObservableStorable<string>(localStorageService, FEEDBACK_NATIVE_REQUEST_DATE);
-    this.userFeedbacks = this.getInitialUserFeedbacks();
+    void this.userFeedbacks;
     // the language active when each record is read
     this.feedbacksFetcher = new AirtableFetcher(airtableService, 'feedbacks', (record) =>
       validateAndParseFeedback(localeService.languageCode)(record.fields),
     );
+  }
+
+  /** The stored entries, once they have loaded; after a failed read, none, and the next call reads again. */
+  get userFeedbacks(): Promise<IObservableArray<FeedbackEntry>> {
+    if (!this.loadedFeedbacks) {
+      const load = this.readUserFeedbacks().then(({ entries, read }) => {
+        if (!read && this.loadedFeedbacks === load) this.loadedFeedbacks = undefined;
+        return entries;
+      });
+      this.loadedFeedbacks = load;
+    }
+    return this.loadedFeedbacks;
   }
 
   /**
@@ -85,17 +106,20 @@ export class FeedbackService {
    * cannot be read (with a warning), so that finishing a lesson still asks for feedback.
    */
   async getInitialUserFeedbacks(): Promise<IObservableArray<FeedbackEntry>> {
+    return (await this.readUserFeedbacks()).entries;
+  }
+
+  private async readUserFeedbacks(): Promise<{ entries: IObservableArray<FeedbackEntry>; read: boolean }> {
     let stored: unknown;
     try {
       await this.feedbacks.initiation();
       stored = this.feedbacks.get();
     } catch (error) {
       this.logger.current.warn("Can't read feedback entries, counted as none", { error });
+      return { entries: observable.array([], { deep: false }), read: false };
     }
-    if (stored !== undefined && !Array.isArray(stored)) {
-      this.logger.current.warn('Stored feedback entries are no list, counted as none', { key: FEEDBACK_ENTRIES });
-    }
-    return observable.array(Array.isArray(stored) ? stored.filter(isEntry) : [], { deep: false });
+    const entries = this.readEntries(stored);
+    return { entries: observable.array(entries, { deep: false }), read: true };
   }
 
   /** Whether the lesson, by its record id, has an entry, sent or skipped. */
@@ -174,7 +198,7 @@ export class FeedbackService {
   pushFeedback(entry: FeedbackEntry): Promise<void> {
     const push = this.pushes.then(async () => {
       const entries = await this.userFeedbacks;
-      await this.localStorageService.storage.modify<unknown>(FEEDBACK_ENTRIES, (stored) => [...(Array.isArray(stored) ? stored : []), entry]);
+      await this.localStorageService.storage.modify<unknown>(FEEDBACK_ENTRIES, (stored) => [...readStoredList(stored), entry]);
       runInAction(() => entries.push(entry));
     });
     // a failed push fails its caller only; the next one still runs

@@ -1,4 +1,5 @@
 import { RESPONSE_CODE, type FirebaseResponse } from '../../platform/firebase';
+import { isRecord } from '../../lib/isRecord';
 import { firebaseAuth, firestore } from './firebaseApp';
 import { getFirestoreDocument, setFirestoreDocument } from './firestoreDocument';
 
@@ -10,10 +11,6 @@ export interface UserPreferences {
   areas?: string[];
   goals?: string[];
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Merges the preferences into the signed-in user's document; a failed write rejects. */

@@ -1,12 +1,16 @@
+import { z } from 'zod/v4';
+
 import { cachePromise, StoredValueParseError, type TypedAsyncStorage } from '../../rx';
+import { readStored } from '../storage/readStored';
+import { StorageKeys } from '../storage/storageKeys';
 import { BaseService, type BaseConfig } from './BaseService';
 import { platformInstallDevice, type DeviceAttributes, type InstallDevice } from './platformInstallDevice';
 import type { SubscriptionClient } from './SubscriptionClient';
 
 export type { DeviceAttributes, InstallDevice } from './platformInstallDevice';
 
-export const INSTALL_ID = 'INSTALL_ID';
-export const IS_IAD_SENT = 'IS_IAD_SENT';
+export const INSTALL_ID = StorageKeys.INSTALL_ID;
+export const IS_IAD_SENT = StorageKeys.IS_IAD_SENT;
 /** Covers the request to the server only, not the waits for the data before it. */
 export const REGISTRATION_TIMEOUT_MS = 5000;
 
@@ -159,10 +163,9 @@ export class InstallKit extends BaseService<InstallKitConfig> {
       this.warnOnce('Stored install id is not readable, registering anew', error.message);
       return undefined;
     }
-    if (stored === undefined || stored === null) return undefined;
-    if (typeof stored === 'string' && this.device.isInstallId(stored)) return stored;
-    this.warnOnce('Stored install id is not an install id, registering anew', stored);
-    return undefined;
+    const installId = z.string().refine((text) => this.device.isInstallId(text)).nullable();
+    const read = readStored(installId, () => null, (value) => this.warnOnce('Stored install id is not an install id, registering anew', value));
+    return read(stored) ?? undefined;
   }
 
   // The stored id is read twice on the way to a registration; one warning tells it.

@@ -1,18 +1,9 @@
 import { getDeviceInfo } from '../../platform/device';
+import { deviceAttributes, type DeviceAttributes } from '../../platform/device/deviceAttributes';
 import { tracking } from '../attribution/attributionSdks';
 import { createTimeUuid, isTimeUuid } from '../../platform/uuid';
 
-/** The device record of a registration. */
-export interface DeviceAttributes {
-  model: string;
-  systemName: string;
-  systemVersion: string;
-  appName: string;
-  /** Version and build number. */
-  version: string;
-  /** The hardware model identifier, not the unique id. */
-  deviceId: string;
-}
+export type { DeviceAttributes } from '../../platform/device/deviceAttributes';
 
 /** What the kit needs of the device. */
 export interface InstallDevice {
@@ -28,17 +19,7 @@ export const platformInstallDevice: InstallDevice = {
   get os() {
     return getDeviceInfo().platform;
   },
-  getAttributes() {
-    const device = getDeviceInfo();
-    return {
-      model: device.model,
-      systemName: device.systemName,
-      systemVersion: device.systemVersion,
-      appName: device.appName,
-      version: device.readableVersion,
-      deviceId: device.deviceModelId,
-    };
-  },
+  getAttributes: () => deviceAttributes(getDeviceInfo()),
   getSearchAdsAttribution: () => tracking.getSearchAdsAttribution(),
   createInstallId: () => createTimeUuid(),
   isInstallId: (text) => isTimeUuid(text),

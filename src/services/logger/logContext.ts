@@ -1,4 +1,5 @@
 import { getDeviceInfo, getUniqueId } from '../../platform/device';
+import { deviceAttributes } from '../../platform/device/deviceAttributes';
 import { IDFA } from '../../platform/idfa';
 
 /** Value of a context field that has no value yet. */
@@ -30,12 +31,7 @@ export function getInitialContext(): LogContext {
     user: 'orvela',
     artifact: 'app',
     platform: device.platform,
-    model: device.model,
-    systemName: device.systemName,
-    systemVersion: device.systemVersion,
-    appName: device.appName,
-    version: device.readableVersion,
-    deviceId: device.deviceModelId,
+    ...deviceAttributes(device),
     installId: NULL,
   };
 }

@@ -1,9 +1,12 @@
 import { z } from 'zod/v4';
 
+import { isRecord } from '../../lib/isRecord';
 import { Lens, structEq, type Atom, type AsyncAtom } from '../../rx';
 import type { LocalStorageService } from '../storage/LocalStorageService';
+import { readStored } from '../storage/readStored';
+import { StorageKeys } from '../storage/storageKeys';
 
-export const NOTIFICATIONS_STORAGE_KEY = 'NOTIFICATIONS';
+export const NOTIFICATIONS_STORAGE_KEY = StorageKeys.NOTIFICATIONS;
 
 /** Local wall-clock time. */
 export interface ReminderTime {
@@ -63,24 +66,22 @@ const motivationsSchema = z.object({
 });
 const pullSchema = z.object({ type: z.string(), startTime: z.string() });
 
-function readMember<T>(schema: z.ZodType<T>, value: unknown): T | undefined {
-  const parsed = schema.safeParse(value);
-  return parsed.success ? parsed.data : undefined;
-}
+const none = () => undefined;
+const readRecord = readStored(z.custom<Record<string, unknown>>(isRecord), () => ({}));
+const readMotivations = readStored(motivationsSchema, defaultMotivations);
+const readEntries = readStored(z.array(entrySchema).optional(), none);
+const readPull = readStored(pullSchema.optional(), none);
 
 /**
  * The stored record as the app reads it. A member that does not hold what it should counts as
  * absent (the motivations as the defaults), so a damaged record still gives usable settings.
  */
 export function readNotificationsPreferences(stored: unknown): NotificationsPreferences {
-  if (typeof stored !== 'object' || stored === null) return defaultNotificationsPreferences();
-  const record = stored as Record<string, unknown>;
-  const preferences: NotificationsPreferences = {
-    motivations: readMember(motivationsSchema, record.motivations) ?? defaultMotivations(),
-  };
-  const scheduledMotivations = readMember(z.array(entrySchema), record.scheduledMotivations);
-  const pull = readMember(pullSchema, record.pull);
-  const scheduledPull = readMember(z.array(entrySchema), record.scheduledPull);
+  const record = readRecord(stored);
+  const preferences: NotificationsPreferences = { motivations: readMotivations(record.motivations) };
+  const scheduledMotivations = readEntries(record.scheduledMotivations);
+  const pull = readPull(record.pull);
+  const scheduledPull = readEntries(record.scheduledPull);
   if (scheduledMotivations) preferences.scheduledMotivations = scheduledMotivations;
   if (pull) preferences.pull = pull;
   if (scheduledPull) preferences.scheduledPull = scheduledPull;

@@ -1,6 +1,8 @@
 import { inject, injectable } from 'inversify';
 import { skip } from 'rxjs';
+import { z } from 'zod/v4';
 
+import { isRecord } from '../../lib/isRecord';
 import { asyncAtom, cacheMethod, structEq, type AsyncAtom } from '../../rx';
 import { AmplitudeService } from '../analytics/AmplitudeService';
 import { user$ } from '../auth/authAtoms';
@@ -11,6 +13,8 @@ import { fetchUserPreferences, storeUserPreferences } from '../firebase/firebase
 import { FirebaseService } from '../firebase/FirebaseService';
 import { LocaleService } from '../locale/LocaleService';
 import { LocalStorageService } from '../storage/LocalStorageService';
+import { readStored } from '../storage/readStored';
+import { StorageKeys } from '../storage/storageKeys';
 import { copyAnswers } from './answersRecord';
 import { createDefaultOptions, createPickerOptions } from './createOptions';
 import {
@@ -43,14 +47,12 @@ export type OptionsCreator = (values?: readonly string[], labels?: readonly stri
 export type RemoteAnswers = OnboardingAnswers & { areas: string[]; goals: string[]; gender: Gender };
 
 /** Device storage key: the device's answers and the user they belong to. */
-export const ONBOARDING = 'ONBOARDING';
+export const ONBOARDING = StorageKeys.ONBOARDING;
 /** Device storage key: true lets a signed-out user go on without signing in. */
-export const KEEP_SIGNED_OUT = 'KEEP_SIGNED_OUT';
-const PREFERENCES = 'PREFERENCES';
+export const KEEP_SIGNED_OUT = StorageKeys.KEEP_SIGNED_OUT;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Answers stored by earlier versions: a record, or none.
+const readLegacyAnswers = readStored(z.custom<OnboardingAnswers>(isRecord).optional(), () => undefined);
 
 /**
  * The cloud copy's fields over the local answers; a field the copy leaves empty keeps the
@@ -221,16 +223,16 @@ export class OnboardingService {
 
   /** Answers stored by earlier versions become the device's answers, and let the user stay signed out. */
   private async migratePreferences(): Promise<void> {
-    const legacy$ = this.localStorageService.storableAtom<OnboardingAnswers>(PREFERENCES);
+    const legacy$ = this.localStorageService.storableAtom<OnboardingAnswers>(StorageKeys.PREFERENCES);
     try {
       await legacy$.initiation();
     } catch {
       return;
     }
-    const legacy: unknown = legacy$.get();
-    if (!isRecord(legacy)) return;
+    const legacy = readLegacyAnswers(legacy$.get());
+    if (!legacy) return;
     await this.keepSignedOut$.initiation().catch(() => undefined);
-    await this.local$.set({ answers: legacy as OnboardingAnswers });
+    await this.local$.set({ answers: legacy });
     await this.keepSignedOut$.set(true);
   }
 

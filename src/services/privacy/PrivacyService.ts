@@ -7,9 +7,10 @@ import { IDFAService } from '../attribution/IDFAService';
 import { LinkService } from '../links/LinkService';
 import { LocaleService } from '../locale/LocaleService';
 import { LocalStorageService } from '../storage/LocalStorageService';
+import { StorageKeys } from '../storage/storageKeys';
 
 /** Device storage key of the stored acceptance; a text other than "" means the user accepted. */
-export const PRIVACY_POLICY_SIGN = 'PRIVACY_POLICY_SIGN';
+export const PRIVACY_POLICY_SIGN = StorageKeys.PRIVACY_POLICY_SIGN;
 
 export const SIGN_SENTENCE = 'I agree with Orvela Privacy Policy politics. My idfa is: ';
 

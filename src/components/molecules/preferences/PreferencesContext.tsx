@@ -18,15 +18,13 @@ import {
 import { ALERT_CANCELED, AlertService } from '../../../services/alerts/AlertService';
 import { LessonsManager } from '../../../services/content/LessonsManager';
 import { KnownCourses } from '../../../services/courses/KnownCourses';
-import { PERSONAL_COURSE_LESSONS, PersonalCourseService } from '../../../services/courses/PersonalCourseService';
-import { LAST_EXERCISE, PROGRESS, ProgressService } from '../../../services/courses/ProgressService';
+import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
+import { ProgressService } from '../../../services/courses/ProgressService';
 import { Logger } from '../../../services/logger/Logger';
-import { ONBOARDING, OnboardingService } from '../../../services/onboarding/OnboardingService';
+import { OnboardingService } from '../../../services/onboarding/OnboardingService';
 import type { OnboardingAnswers } from '../../../services/onboarding/onboardingTypes';
-import { LocalStorageService } from '../../../services/storage/LocalStorageService';
 import { UserService } from '../../../services/userProperties/UserService';
 import { useRestartCourse } from '../courses';
-import { confirmStored } from './confirmStored';
 import { savePreferences } from './savePreferences';
 
 export interface PreferencesOptions {
@@ -91,7 +89,6 @@ export function PreferencesProvider({ defaultValue, onSave, onClose, children }:
   const progressService = useInjection(ProgressService);
   const personalCourseService = useInjection(PersonalCourseService);
   const userService = useInjection(UserService);
-  const localStorageService = useInjection(LocalStorageService);
   const alertService = useInjection(AlertService);
   const logger = useInjection(Logger);
   const restartCourse = useRestartCourse();
@@ -109,22 +106,15 @@ export function PreferencesProvider({ defaultValue, onSave, onClose, children }:
 
   const [savingState$, runSave, clearSave] = useAtomAsyncTask(async () => {
     const answers = current$.get();
-    const { storage } = localStorageService;
     await savePreferences(answers, {
       onboardingService,
       progressService,
       personalCourseService,
       userService,
-      stored: {
-        answers: () => confirmStored(onboardingService.local$, ONBOARDING, storage),
-        resumeIndex: () => confirmStored(progressService.personalLastExercise$, LAST_EXERCISE, storage),
-        progress: () => confirmStored(progressService.progress$, PROGRESS, storage),
-        dayList: () => confirmStored(personalCourseService.generatedLessonsIds, PERSONAL_COURSE_LESSONS, storage),
-      },
       logWarning: (message, error) => logger.current.warn(message, error),
     });
     onSave(answers);
-  }, [current$, onboardingService, progressService, personalCourseService, userService, localStorageService, logger, onSave]);
+  }, [current$, onboardingService, progressService, personalCourseService, userService, logger, onSave]);
 
   const close = useCallback(() => onClose(), [onClose]);
 

@@ -1,48 +1,47 @@
 import { Atom } from '../../../rx';
 import { Gender } from '../../../services/onboarding/onboardingTypes';
-import { savePreferences, type PreferencesSaveServices, type PreferencesStoredValue } from './savePreferences';
+import { savePreferences, type PreferencesSaveServices } from './savePreferences';
 
-// Atoms that behave as the stored ones do: the load resolves with the first read's value, later
-// values are only in the atom.
-function storedAtom<T>(initial: T) {
-  const atom = Atom.create<T | undefined>(initial) as Atom<T | undefined> & {
-    initiation(): Promise<T | undefined>;
-    set(value: T | undefined): Promise<void>;
-  };
-  const plainSet = atom.set.bind(atom);
-  const load = Promise.resolve(initial);
-  atom.initiation = () => load;
-  atom.set = async (value) => plainSet(value);
-  return atom;
-}
+type StoredValue = 'answers' | 'resumeIndex' | 'progress' | 'dayList';
 
-type Failure = PreferencesStoredValue | 'build' | 'properties';
+type Failure = StoredValue | 'build' | 'properties';
 
 function createServices() {
   const failing = new Set<Failure>();
   const calls: string[] = [];
-  const answers$ = storedAtom<Record<string, unknown>>({ name: 'Ann', gender: 'female', goals: ['lifting'], areas: ['chin'] });
-  const lastExercise$ = storedAtom(3);
-  const dayList$ = storedAtom(['old-day']);
-  let progress = 9;
-  let builtFrom: unknown;
-  const values: Record<PreferencesStoredValue, () => unknown> = {
-    answers: () => answers$.get(),
-    resumeIndex: () => lastExercise$.get(),
-    progress: () => progress,
-    dayList: () => dayList$.get(),
-  };
   // the device: what the last write that landed holds
-  const device = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value()])) as Record<PreferencesStoredValue, unknown>;
-  const stored = Object.fromEntries(
-    (Object.keys(values) as PreferencesStoredValue[]).map((key) => [
-      key,
-      async () => {
-        if (failing.has(key)) throw new Error(`Can't write ${key}`);
-        device[key] = values[key]();
-      },
-    ]),
-  );
+  const device = {} as Record<StoredValue, unknown>;
+  const write = (key: StoredValue, value: unknown) => {
+    if (failing.has(key)) throw new Error(`Can't write ${key}`);
+    device[key] = value;
+  };
+  // Atoms that behave as the stored ones do: the load resolves with the first read's value, a set
+  // takes the value at once and resolves once it is written, or fails when the write fails.
+  function storedAtom<T>(key: StoredValue, initial: T) {
+    const atom = Atom.create<T | undefined>(initial) as Atom<T | undefined> & {
+      initiation(): Promise<T | undefined>;
+      set(value: T | undefined): Promise<void>;
+    };
+    const plainSet = atom.set.bind(atom);
+    const load = Promise.resolve(initial);
+    device[key] = initial;
+    atom.initiation = () => load;
+    atom.set = async (value) => {
+      plainSet(value);
+      write(key, value);
+    };
+    return atom;
+  }
+  const answers$ = storedAtom<Record<string, unknown>>('answers', { name: 'Ann', gender: 'female', goals: ['lifting'], areas: ['chin'] });
+  const lastExercise$ = storedAtom('resumeIndex', 3);
+  const dayList$ = storedAtom('dayList', ['old-day']);
+  let progress = 9;
+  device.progress = progress;
+  const writeProgress = async (value: number) => {
+    progress = value;
+    write('progress', value);
+  };
+  let builtFrom: unknown;
   let days = 0;
   const logWarning = jest.fn();
   const services = {
@@ -50,15 +49,13 @@ function createServices() {
     progressService: {
       personalLastExercise$: lastExercise$,
       getProgress: async () => progress,
-      setProgress: async (_key: string, value: number) => {
-        progress = value;
-      },
+      writeProgress: (_key: string, value: number) => writeProgress(value),
     },
     personalCourseService: {
       generatedLessonsIds: dayList$,
       resetProgress: async () => {
         calls.push('resetProgress');
-        progress = 0;
+        await writeProgress(0);
       },
       regenerateCourse: async () => {
         calls.push('regenerateCourse');
@@ -79,7 +76,6 @@ function createServices() {
         calls.push('updateOnboardingProperty');
       },
     },
-    stored,
     logWarning,
   } as unknown as PreferencesSaveServices;
   const state = () => ({ answers: answers$.get(), resumeIndex: lastExercise$.get(), progress, dayList: dayList$.get() });

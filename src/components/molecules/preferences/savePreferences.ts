@@ -5,16 +5,11 @@ import type { ProgressService } from '../../../services/courses/ProgressService'
 import { KnownCourses } from '../../../services/courses/KnownCourses';
 import type { UserService } from '../../../services/userProperties/UserService';
 
-/** What the save writes to the device. */
-export type PreferencesStoredValue = 'answers' | 'resumeIndex' | 'progress' | 'dayList';
-
 export interface PreferencesSaveServices {
   onboardingService: Pick<OnboardingService, 'answers$'>;
-  progressService: Pick<ProgressService, 'personalLastExercise$' | 'getProgress' | 'setProgress'>;
+  progressService: Pick<ProgressService, 'personalLastExercise$' | 'getProgress' | 'writeProgress'>;
   personalCourseService: Pick<PersonalCourseService, 'resetProgress' | 'regenerateCourse' | 'rebuildCourse' | 'generatedLessonsIds'>;
   userService: Pick<UserService, 'reloadProperties' | 'updateOnboardingProperty'>;
-  /** Each resolves once the value the app holds is in device storage, and fails when it cannot be written. */
-  stored: Record<PreferencesStoredValue, () => Promise<void>>;
   logWarning: (message: string, error: unknown) => void;
 }
 
@@ -23,6 +18,7 @@ const UNREAD = Symbol('unread');
 interface CurrentAtom<T> {
   initiation(): Promise<T | undefined>;
   get(): T | undefined;
+  /** Resolves once the value is stored; fails when it cannot be written. */
   set(value: T | undefined): Promise<void>;
 }
 
@@ -43,7 +39,7 @@ async function current<T>(atom: CurrentAtom<T>): Promise<T | undefined | typeof 
  * user-property writes only report their failures.
  */
 export async function savePreferences(answers: OnboardingAnswers, services: PreferencesSaveServices): Promise<void> {
-  const { onboardingService, progressService, personalCourseService, userService, stored, logWarning } = services;
+  const { onboardingService, progressService, personalCourseService, userService, logWarning } = services;
   const before = {
     answers: await current(onboardingService.answers$),
     lastExercise: await current(progressService.personalLastExercise$),
@@ -54,14 +50,10 @@ export async function savePreferences(answers: OnboardingAnswers, services: Pref
 
   try {
     await onboardingService.answers$.set(answers);
-    await stored.answers();
     await progressService.personalLastExercise$.set(0);
-    await stored.resumeIndex();
     await personalCourseService.resetProgress();
-    await stored.progress();
     regenerating = true;
     await personalCourseService.regenerateCourse();
-    await stored.dayList();
   } catch (error) {
     await restore();
     throw error;
@@ -80,14 +72,14 @@ export async function savePreferences(answers: OnboardingAnswers, services: Pref
   }
 
   async function restore() {
-    const put = <T>(atom: CurrentAtom<T>, value: T | undefined | typeof UNREAD, confirm: () => Promise<void>) =>
+    const put = <T>(atom: CurrentAtom<T>, value: T | undefined | typeof UNREAD) =>
       // a value that could not be read is not written over
-      value === UNREAD ? undefined : atom.set(value).then(confirm);
+      value === UNREAD ? undefined : atom.set(value);
     const steps = [
-      () => put(onboardingService.answers$, before.answers, stored.answers),
-      () => put(progressService.personalLastExercise$, before.lastExercise, stored.resumeIndex),
-      () => progressService.setProgress(KnownCourses.PERSONAL_COURSE, before.progress).then(stored.progress),
-      () => put(personalCourseService.generatedLessonsIds, before.dayList, stored.dayList),
+      () => put(onboardingService.answers$, before.answers),
+      () => put(progressService.personalLastExercise$, before.lastExercise),
+      () => progressService.writeProgress(KnownCourses.PERSONAL_COURSE, before.progress),
+      () => put(personalCourseService.generatedLessonsIds, before.dayList),
       // the course shown was built from the new list, or failed to build
       () => (regenerating ? personalCourseService.rebuildCourse() : undefined),
     ];
