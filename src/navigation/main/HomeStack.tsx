@@ -2,12 +2,12 @@ import { useLingui } from '@lingui/react';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, useContext, useMemo, useState } from 'react';
 
-import { PlaylistInfoContextProvider } from '../../components/molecules/course-player';
+import { PlaylistInfoContextProvider } from '../../components/screens/player';
 import { CourseScreen, CoursesScreen } from '../../components/screens/courses';
 import { HomeScreen } from '../../components/screens/home';
 import { PersonalCourseScreen } from '../../components/screens/personal-course';
-import { EarlyWorkoutExitModalHost } from '../../components/molecules/early-exit-feedback';
-import { useOpenPreferences } from '../../components/molecules/preferences';
+import { EarlyWorkoutExitModalHost } from '../../components/screens/early-exit-feedback';
+import { useOpenPreferences } from '../../components/screens/preferences';
 import {
   IconButton,
   IconType,

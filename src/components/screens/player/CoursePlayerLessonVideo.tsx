@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View, type ViewProps
 
 import { Spinner, useStyles } from '../../../kit';
 import { VideoView, type VideoEventHandlers, type VideoHandle } from '../../../services/video';
-import { useIsCurrentPage } from '../pager';
+import { useIsCurrentPage } from '../../molecules/pager';
 import { useNativeDriver } from './coursePlayerConstants';
 import { CoursePlayerCover } from './CoursePlayerCover';
 import { coursePlayerLessonVideoStylesCreator } from './coursePlayerLessonVideoStylesCreator';

@@ -25,7 +25,7 @@ import { ONBOARDING, OnboardingService } from '../../../services/onboarding/Onbo
 import type { OnboardingAnswers } from '../../../services/onboarding/onboardingTypes';
 import { LocalStorageService } from '../../../services/storage/LocalStorageService';
 import { UserService } from '../../../services/userProperties/UserService';
-import { useRestartCourse } from '../courses';
+import { useRestartCourse } from '../../molecules/courses';
 import { confirmStored } from './confirmStored';
 import { savePreferences } from './savePreferences';
 

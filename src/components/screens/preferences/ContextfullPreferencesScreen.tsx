@@ -16,7 +16,7 @@ import {
 import { Lens, RxAsyncTask, useAtomValue } from '../../../rx';
 import { withAnswer, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
-import { Divider } from '../divider';
+import { Divider } from '../../molecules/divider';
 import { Field } from './Field';
 import { usePreferencesContext, type PreferencesOptions } from './PreferencesContext';
 import { preferencesScreenStylesCreator } from './preferencesScreenStylesCreator';
