@@ -18,7 +18,7 @@ import { ProfileScreen } from './ProfileScreen';
 import type { ProfileNavigation } from './ProfileStackParamList';
 
 const mockOpenAuthorization = jest.fn();
-jest.mock('../../../navigation/useOpenAuthorization', () => ({ useOpenAuthorization: () => mockOpenAuthorization }));
+jest.mock('../authorization/useOpenAuthorization', () => ({ useOpenAuthorization: () => mockOpenAuthorization }));
 jest.mock('../../screens/preferences', () => ({ useOpenPreferences: () => jest.fn() }));
 jest.mock('../../../platform/mail', () => ({ composeMail: jest.fn(() => Promise.resolve()) }));
 

@@ -5,7 +5,7 @@ import { PRIVACY_POLICY_LINK, TERMS_LINK } from '../../../config/productSite';
 import { useInjection } from '../../../di/useInjection';
 import { Button, ButtonDesign, IconType, InterText, SafeHorizontalArea, SafeVerticalArea, useFocusEvent, useStyles } from '../../../kit';
 import type { AnyNavigation } from '../../../navigation/RootStackParamList';
-import { useOpenAuthorization } from '../../../navigation/useOpenAuthorization';
+import { useOpenAuthorization } from '../authorization';
 import { useOpenPreferences } from '../../screens/preferences';
 import { AlertService } from '../../../services/alerts/AlertService';
 import { IDFAService } from '../../../services/attribution/IDFAService';
