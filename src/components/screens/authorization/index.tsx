@@ -6,6 +6,7 @@ import { AuthorizationStack } from './AuthorizationStack';
 
 export type { AuthorizationMethod } from './AuthorizationStack';
 export { useOpenAuthorization } from './useOpenAuthorization';
+export { useStoredEmail } from './useStoredEmail';
 
 /**
  * The start-up sign-in. Every gain of focus draws a fresh sign-in stack, so a user who comes back

@@ -1,4 +1,2 @@
-export { EarlyWorkoutExitModal, EARLY_EXIT_REASONS } from './EarlyWorkoutExitModal';
-export type { EarlyWorkoutExitModalProps } from './EarlyWorkoutExitModal';
+// Public face of the early-exit sheet: its host, which the pages that the player comes back to place.
 export { EarlyWorkoutExitModalHost } from './EarlyWorkoutExitModalHost';
-export { earlyWorkoutExitStyles } from './earlyWorkoutExitStyles';

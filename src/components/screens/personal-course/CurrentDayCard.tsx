@@ -1,6 +1,6 @@
 import { useAtomValue } from '../../../rx';
 import type { PersonalLesson } from '../../../services/courses/PersonalLesson';
-import { isExerciseIndex } from '../../screens/player';
+import { isExerciseIndex } from '../player';
 import { LessonCard } from '../../molecules/lesson-card';
 
 export interface CurrentDayCardProps {

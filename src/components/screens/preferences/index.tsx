@@ -1,9 +1,2 @@
-// Public face of the course-direction sheet.
+// Public face of the course-direction sheet: its opener.
 export { useOpenPreferences } from './useOpenPreferences';
-export { PreferencesScreen } from './PreferencesScreen';
-export type { PreferencesScreenProps } from './PreferencesScreen';
-export { PreferencesContext, PreferencesProvider, usePreferencesContext } from './PreferencesContext';
-export type { PreferencesContextValue, PreferencesOptions, PreferencesProviderProps } from './PreferencesContext';
-export { ContextfullPreferencesScreen } from './ContextfullPreferencesScreen';
-export { Field } from './Field';
-export { fieldStylesCreator, preferencesScreenStylesCreator } from './preferencesScreenStylesCreator';

@@ -19,7 +19,7 @@ import type { ProfileNavigation } from './ProfileStackParamList';
 
 const mockOpenAuthorization = jest.fn();
 jest.mock('../authorization/useOpenAuthorization', () => ({ useOpenAuthorization: () => mockOpenAuthorization }));
-jest.mock('../../screens/preferences', () => ({ useOpenPreferences: () => jest.fn() }));
+jest.mock('../preferences', () => ({ useOpenPreferences: () => jest.fn() }));
 jest.mock('../../../platform/mail', () => ({ composeMail: jest.fn(() => Promise.resolve()) }));
 
 const openAuthorization = mockOpenAuthorization;

@@ -6,7 +6,7 @@ import { useInjection } from '../../../di/useInjection';
 import { Button, ButtonDesign, IconType, InterText, SafeHorizontalArea, SafeVerticalArea, useFocusEvent, useStyles } from '../../../kit';
 import type { AnyNavigation } from '../../../navigation/RootStackParamList';
 import { useOpenAuthorization } from '../authorization';
-import { useOpenPreferences } from '../../screens/preferences';
+import { useOpenPreferences } from '../preferences';
 import { AlertService } from '../../../services/alerts/AlertService';
 import { IDFAService } from '../../../services/attribution/IDFAService';
 import { useAuthContext } from '../../../services/auth/AuthProvider';
