@@ -13,7 +13,7 @@ import {
   useStyles,
   type root,
 } from '../../../kit';
-import { Lens, RxAsyncTask, useAtomValue } from '../../../rx';
+import { Lens, RxAsyncTask } from '../../../rx';
 import { withAnswer, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
 import { Divider } from '../../molecules/divider';
@@ -52,7 +52,7 @@ function OptionLists({ options }: { options: PreferencesOptions }) {
 
 function Options() {
   const styles = useStyles(preferencesScreenStylesCreator);
-  const options = useAtomValue(usePreferencesContext().options$);
+  const { options } = usePreferencesContext();
   switch (options.status) {
     case 'pending':
       return (
