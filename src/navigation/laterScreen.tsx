@@ -1,8 +1,7 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PendingView, SomethingWrong, SpacedView } from '../kit';
-import { usePromiseWrapped } from '../rx';
 import { tryToParseError } from '../services/alerts/tryToParseError';
 
 export interface LaterScreen<P extends object> {
@@ -30,17 +29,32 @@ export function laterScreen<P extends object>(load: () => Promise<ComponentType<
     ));
 
   function Screen(props: P) {
-    // code fetched before this mount draws at once
-    const [early] = useState(() => loaded);
-    const load = usePromiseWrapped(() => (early ? Promise.resolve(early) : preload()), [early]);
+    const [component, setComponent] = useState<{ Loaded?: ComponentType<P> }>(() => ({ Loaded: loaded }));
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [attempt, setAttempt] = useState(0);
 
-    const Loaded = early ?? (load.status === 'fulfilled' ? load.value : undefined);
+    useEffect(() => {
+      if (component.Loaded) return;
+      let current = true;
+      preload().then(
+        (Loaded) => current && setComponent({ Loaded }),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [component, attempt]);
+
+    const { Loaded } = component;
     if (Loaded) return <Loaded {...props} />;
-    if (load.status === 'rejected') {
-      const { error, retry } = load;
+    if (failure) {
+      const retry = () => {
+        setFailure(undefined);
+        setAttempt((count) => count + 1);
+      };
       return (
         <SpacedView style={styles.centered}>
-          <SomethingWrong reason={tryToParseError(error)} onRetry={() => retry?.()} />
+          <SomethingWrong reason={tryToParseError(failure.error)} onRetry={retry} />
         </SpacedView>
       );
     }
