@@ -106,11 +106,18 @@ module.exports = {
       to: { path: '^src/platform/firebase/local/', pathNot: '^src/platform/firebase/local/index\\.ts$' },
     },
     {
-      name: 'screen-families-apart',
+      name: 'screen-families-through-their-face',
       severity: 'error',
-      comment: 'A screen family never reaches into another family; shared pieces move to molecules or the kit.',
+      comment: "A screen family reaches another family only through that family's index.tsx.",
       from: { path: '^src/components/screens/([^/]+)/' },
-      to: { path: '^src/components/screens/', pathNot: '^src/components/screens/$1/' },
+      to: { path: '^src/components/screens/', pathNot: ['^src/components/screens/$1/', '^src/components/screens/[^/]+/index\\.tsx$'] },
+    },
+    {
+      name: 'molecules-without-screens',
+      severity: 'error',
+      comment: 'A molecule has no route of its own and never imports a screen.',
+      from: { path: '^src/components/molecules/' },
+      to: { path: '^src/components/screens/' },
     },
     {
       name: 'screens-one-way',

@@ -10,8 +10,8 @@ import { articleRow } from '../test/articles';
 import { FakeRecordSource } from '../test/content';
 import { createTestContainer } from '../test/createTestContainer';
 import { renderWithProviders } from '../test/render';
-import { ArticleScreen, READER_TICK_MS } from '../src/components/molecules/article/ArticleScreen';
-import { CloseButton } from '../src/components/molecules/article/CloseButton';
+import { ArticleScreen, READER_TICK_MS } from '../src/components/screens/article/ArticleScreen';
+import { CloseButton } from '../src/components/screens/article/CloseButton';
 import { HtmlView, parseHtml } from '../src/kit/HtmlView';
 import { root } from '../src/kit';
 import type { HtmlViewProps } from '../src/kit/htmlViewTypes';
@@ -30,8 +30,8 @@ jest.mock('../src/kit/HtmlView', () => {
 });
 
 // Each render of the button is one drawing of the reader's clock.
-jest.mock('../src/components/molecules/article/CloseButton', () => {
-  const actual = jest.requireActual('../src/components/molecules/article/CloseButton');
+jest.mock('../src/components/screens/article/CloseButton', () => {
+  const actual = jest.requireActual('../src/components/screens/article/CloseButton');
   const button = actual.CloseButton as FunctionComponent<object>;
   const counted = Object.assign((props: object) => {
     counted.renders += 1;

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ReactElement } from 'react';
 
-import type { PlaylistLesson } from '../src/components/molecules/course-player';
+import type { PlaylistLesson } from '../src/components/screens/player';
 import type { AnyNavigation } from '../src/navigation';
 import { createTestContainer } from './createTestContainer';
 import { ShellProviders } from './rootStack';

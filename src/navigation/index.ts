@@ -1,6 +1,7 @@
-// Public face of the navigation for screens: the modal openers, the modal register, the status bar
-// and the screen wrapper. The app's root takes `RootStack` and `OrvelaNavigationContainer` from their
-// own files, so that screens reached from the root stack never import it back.
+// Public face of the navigation for screens: the modal openers, the modal register, the status bar,
+// the screen wrapper and what the tab stacks hand to their routes. The app's root takes `RootStack`
+// and `OrvelaNavigationContainer` from their own files, so that screens reached from the root stack
+// never import it back.
 export { useOpenModal } from './useOpenModal';
 export type { OpenModal } from './useOpenModal';
 export { useOpenCardModal } from './useOpenCardModal';
@@ -28,6 +29,10 @@ export type {
   SheetRouteParams,
 } from './RootStackParamList';
 export type { HomeNavigation, HomeStackParamList, LearnStackParamList, MainTabNavigation, MainTabParamList } from './main/mainParamLists';
+export { useHomeStack } from './main/HomeStackContext';
+export type { HomeRouteProps, HomeStackValue } from './main/HomeStackContext';
+export { useLearnStack } from './main/LearnStackContext';
+export type { LearnStackValue } from './main/LearnStackContext';
 
 export { ModalRegisterProvider } from './modalRegister/ModalRegisterProvider';
 export type { ModalRegisterProviderProps } from './modalRegister/ModalRegisterProvider';

@@ -15,6 +15,7 @@ export type { Wrapped, WrappedFulfilled, WrappedPending, WrappedRejected } from 
 export { isWrappedObservable, markWrapped } from './WrappedObservable';
 export type { WrappedObservable } from './WrappedObservable';
 export { fromPromiseWrapped } from './fromPromiseWrapped';
+export { usePromiseWrapped } from './usePromiseWrapped';
 export { combineWrapped } from './combineWrapped';
 export { wrappedToPromise } from './wrappedToPromise';
 export { WrappedCompletedError } from './WrappedCompletedError';

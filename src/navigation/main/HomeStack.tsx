@@ -1,102 +1,20 @@
 import { useLingui } from '@lingui/react';
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
 
-import { PlaylistInfoContextProvider } from '../../components/molecules/course-player';
-import { CourseScreen, CoursesScreen } from '../../components/screens/courses';
-import { HomeScreen } from '../../components/screens/home';
-import { PersonalCourseScreen } from '../../components/screens/personal-course';
-import { EarlyWorkoutExitModalHost } from '../../components/molecules/early-exit-feedback';
-import { useOpenPreferences } from '../../components/molecules/preferences';
-import {
-  IconButton,
-  IconType,
-  SafeHorizontalArea,
-  createScrollAnimationBind,
-  root,
-  useDefaultNavigatorOptions,
-  useTheme,
-  type ScrollAnimationBind,
-  reachWhenFocused,
-} from '../../kit';
-import type { AnyNavigation } from '../RootStackParamList';
-import type { HomeStackParamList, MainTabNavigation } from './mainParamLists';
+import { CourseRoute, CoursesRoute } from '../../components/screens/courses';
+import { HomeRoute } from '../../components/screens/home';
+import { PersonalCourseRoute, PersonalCourseSettingsButton } from '../../components/screens/personal-course';
+import { PlaylistInfoContextProvider } from '../../components/screens/player';
+import { createScrollAnimationBind, reachWhenFocused, useDefaultNavigatorOptions } from '../../kit';
+import { HomeStackContext, type HomeStackValue } from './HomeStackContext';
+import type { HomeStackParamList } from './mainParamLists';
 
 export const HomeStackNavigator = createStackNavigator<HomeStackParamList>();
 
-export interface HomeStackProps {
-  schema: typeof root.personalCourse.courseHeader;
-  rootNavigation: AnyNavigation;
-  authorizedTabNavigation: AnyNavigation;
-}
+export type HomeStackProps = Omit<HomeStackValue, 'scroll'>;
 
-interface HomeStackValue extends HomeStackProps {
-  scroll: ScrollAnimationBind;
-}
-
-const HomeStackContext = createContext<HomeStackValue | undefined>(undefined);
-
-function useHomeStack(): HomeStackValue {
-  const value = useContext(HomeStackContext);
-  if (!value) throw new Error('No home stack context is defined');
-  return value;
-}
-
-type HomeRouteProps<R extends keyof HomeStackParamList> = StackScreenProps<HomeStackParamList, R>;
-
-function InitialRoute({ navigation }: HomeRouteProps<'INITIAL_SCREEN'>) {
-  const { authorizedTabNavigation, rootNavigation, scroll } = useHomeStack();
-  return (
-    <HomeScreen
-      authorizedTabNavigation={authorizedTabNavigation as MainTabNavigation}
-      rootNavigation={rootNavigation}
-      onScroll={scroll.onScrollHandler}
-      homeNavigation={navigation}
-      schema={root.mainPage}
-    />
-  );
-}
-
-function PersonalCourseRoute() {
-  const { rootNavigation, scroll } = useHomeStack();
-  return <PersonalCourseScreen rootNavigation={rootNavigation} onScroll={scroll.onScrollHandler} schema={root.personalCourse} />;
-}
-
-function CoursesRoute({ navigation }: HomeRouteProps<'COURSES'>) {
-  const { rootNavigation } = useHomeStack();
-  return <CoursesScreen homeNavigation={navigation} schema={root.miniCourses} rootNavigation={rootNavigation} />;
-}
-
-/** A mini course's lessons leave early too: the player comes back to this page, which hosts the sheet. */
-function CourseRoute({ route }: HomeRouteProps<'COURSE'>) {
-  const { rootNavigation } = useHomeStack();
-  return (
-    <>
-      <CourseScreen {...route.params} rootNavigation={rootNavigation} schema={root.miniCourses.list} />
-      <EarlyWorkoutExitModalHost />
-    </>
-  );
-}
-
-function SettingsButton() {
-  const { schema, rootNavigation } = useHomeStack();
-  const { theme } = useTheme();
-  const openPreferences = useOpenPreferences();
-  return (
-    <SafeHorizontalArea>
-      <IconButton
-        icon={IconType.SETTINGS}
-        iconProps={{ color: theme.colors.primary }}
-        accessibilityRole="button"
-        accessibilityLabel={schema.settingsButton.value}
-        event={{ event: 'APP_BUTTON_PERSONAL_COURSE_PREFERENCES_OPEN' }}
-        onPress={() => openPreferences(rootNavigation)}
-      />
-    </SafeHorizontalArea>
-  );
-}
-
-const settingsButton = () => <SettingsButton />;
+const settingsButton = () => <PersonalCourseSettingsButton />;
 const noTitle = () => null;
 
 /** The home tab's stack: the home screen, the personal course, the mini courses and one course. */
@@ -114,7 +32,7 @@ export function HomeStack(props: HomeStackProps) {
     <HomeStackContext.Provider value={value}>
       <PlaylistInfoContextProvider>
         <HomeStackNavigator.Navigator screenLayout={reachWhenFocused} initialRouteName="INITIAL_SCREEN" screenOptions={screenOptions}>
-          <HomeStackNavigator.Screen name="INITIAL_SCREEN" component={InitialRoute} options={{ title: _('Home') }} />
+          <HomeStackNavigator.Screen name="INITIAL_SCREEN" component={HomeRoute} options={{ title: _('Home') }} />
           <HomeStackNavigator.Screen
             name="PERSONAL_COURSE"
             component={PersonalCourseRoute}

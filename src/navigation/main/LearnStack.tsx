@@ -1,26 +1,15 @@
 import { useLingui } from '@lingui/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { ArticlesScreen } from '../../components/screens/articles';
-import { createScrollAnimationBind, useDefaultNavigatorOptions, type root, type ScrollAnimationBind, reachWhenFocused } from '../../kit';
-import type { AnyNavigation } from '../RootStackParamList';
+import { ArticlesRoute } from '../../components/screens/articles';
+import { createScrollAnimationBind, reachWhenFocused, useDefaultNavigatorOptions } from '../../kit';
+import { LearnStackContext, type LearnStackValue } from './LearnStackContext';
 import type { LearnStackParamList } from './mainParamLists';
 
 export const LearnStackNavigator = createStackNavigator<LearnStackParamList>();
 
-export interface LearnStackProps {
-  schema: typeof root.mainPage.article;
-  rootNavigation: AnyNavigation;
-}
-
-const LearnStackContext = createContext<(LearnStackProps & { scroll: ScrollAnimationBind }) | undefined>(undefined);
-
-function ArticlesRoute() {
-  const value = useContext(LearnStackContext);
-  if (!value) throw new Error('No learn stack context is defined');
-  return <ArticlesScreen rootNavigation={value.rootNavigation} onScroll={value.scroll.onScrollHandler} schema={value.schema.list} />;
-}
+export type LearnStackProps = Omit<LearnStackValue, 'scroll'>;
 
 /** The learn tab's stack: the articles. */
 export function LearnStack({ schema, rootNavigation }: LearnStackProps) {

@@ -1,27 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useInjection } from '../../../di/useInjection';
+import { usePromiseWrapped } from '../../../rx';
 import { fetchIntoCache, toCachedVideoUrl } from '../../../services/video';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
 import { buildCachingList, fetchSequentially } from './precacheVideos';
 
+const NO_VIDEOS: readonly string[] = [];
+
 /** Fetches the videos of today's and tomorrow's lessons in the background, once per mount; renders nothing. */
 export function CachingVideo() {
   const personalCourseService = useInjection(PersonalCourseService);
-  const [list, setList] = useState<readonly string[]>([]);
-
-  useEffect(() => {
-    let cancelled = false;
-    buildCachingList(() => personalCourseService.currentPageView$.get(), () => cancelled).then(
-      (urls) => {
-        if (!cancelled) setList(urls);
-      },
-      () => undefined, // nothing to fetch, nothing to report
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [personalCourseService]);
+  const built = usePromiseWrapped((isCancelled) => buildCachingList(() => personalCourseService.currentPageView$.get(), isCancelled), [personalCourseService]);
+  // a list that could not be built: nothing to fetch, nothing to report
+  const list = built.status === 'fulfilled' ? built.value : NO_VIDEOS;
 
   useEffect(() => {
     if (list.length === 0) return undefined;

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { usePromiseWrapped } from '../../../rx';
 import { tryToParseError } from '../../../services/alerts/tryToParseError';
 import { LessonsManager } from '../../../services/content/LessonsManager';
 import { CoursesManager } from '../../../services/courses/CoursesManager';
@@ -18,10 +18,7 @@ export function PlaceholderContentCounts() {
   const exercises = useInjection(ExercisesManager);
   const intros = useInjection(IntrosManager);
   const trainings = useInjection(TrainingsManager);
-  const [counts, setCounts] = useState<Counts>();
-
-  useEffect(() => {
-    let active = true;
+  const counts = usePromiseWrapped(() => {
     const tables = [
       ['goals', lessons.goalsFetcher],
       ['lessons', lessons.lessonsFetcher],
@@ -30,7 +27,7 @@ export function PlaceholderContentCounts() {
       ['intros', intros.introsFetcher],
       ['trainings', trainings.trainingsFetcher],
     ] as const;
-    Promise.all(
+    return Promise.all(
       tables.map(async ([table, fetcher]): Promise<Counts[number]> => {
         try {
           return [table, (await fetcher.entries).length];
@@ -38,16 +35,13 @@ export function PlaceholderContentCounts() {
           return [table, tryToParseError(error)];
         }
       }),
-    ).then((result) => active && setCounts(result));
-    return () => {
-      active = false;
-    };
+    );
   }, [lessons, courses, exercises, intros, trainings]);
 
-  if (!counts) return <Text style={styles.line}>Reading content…</Text>;
+  if (counts.status !== 'fulfilled') return <Text style={styles.line}>Reading content…</Text>;
   return (
     <Text style={styles.line} accessibilityLabel="content-counts">
-      {counts.map(([table, count]) => `${table}: ${count}`).join(' · ')}
+      {counts.value.map(([table, count]) => `${table}: ${count}`).join(' · ')}
     </Text>
   );
 }

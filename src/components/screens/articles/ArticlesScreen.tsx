@@ -4,7 +4,8 @@ import { fromPromise } from 'mobx-utils';
 import { useState } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 
-import { ArticleCard, useOpenArticle } from '../../molecules/article';
+import { ArticleCard } from '../../molecules/article-card';
+import { useOpenArticle } from '../article';
 import { useInjection } from '../../../di/useInjection';
 import { Heading, IconJumbotron, IconType, SafeHorizontalArea, SafeVerticalArea, Spinner, stylesMapper, useFocusEvent, useStyles, type MarkerNode } from '../../../kit';
 import type { AnyNavigation } from '../../../navigation';

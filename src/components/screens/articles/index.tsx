@@ -1,3 +1,8 @@
-// The Learn tab's list of articles; the home and tab stacks place it.
-export { ArticlesScreen, articlesScreenStylesCreator } from './ArticlesScreen';
-export type { ArticlesListMarker, ArticlesScreenProps } from './ArticlesScreen';
+import { useLearnStack } from '../../../navigation';
+import { ArticlesScreen } from './ArticlesScreen';
+
+/** The learn stack's list of articles, scrolled with the stack's header. */
+export function ArticlesRoute() {
+  const { rootNavigation, scroll, schema } = useLearnStack();
+  return <ArticlesScreen rootNavigation={rootNavigation} onScroll={scroll.onScrollHandler} schema={schema.list} />;
+}

@@ -4,6 +4,10 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import type { InitializationRouteProps } from '../../../navigation/initialization/InitializationStackParamList';
 import { AuthorizationStack } from './AuthorizationStack';
 
+export type { AuthorizationMethod } from './AuthorizationStack';
+export { useOpenAuthorization } from './useOpenAuthorization';
+export { useStoredEmail } from './useStoredEmail';
+
 /**
  * The start-up sign-in. Every gain of focus draws a fresh sign-in stack, so a user who comes back
  * here (from the first question, say) starts over at the e-mail entry; while another route lies

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
 import { FontWeight, InterText, useStyles } from '../../../kit';
-import { useAtomValue } from '../../../rx';
+import { useAtomValue, usePromiseWrapped } from '../../../rx';
 import { LessonsManager, type GoalEntry } from '../../../services/content/LessonsManager';
 import { OnboardingService } from '../../../services/onboarding/OnboardingService';
 import { goalsStylesCreator } from './coursePreviewStyles';
@@ -15,25 +15,17 @@ export interface GoalsProps {
   goalsType: 'area' | 'goal';
 }
 
+const NO_RECORDS: readonly GoalEntry[] = [];
+
 /** The chosen ids of one answers list as chips, by their names once the goals table has arrived. */
 export function Goals({ preferencesKey, goalsType }: GoalsProps) {
   const styles = useStyles(goalsStylesCreator);
   const { answers$ } = useInjection(OnboardingService);
   const lessonsManager = useInjection(LessonsManager);
   const answers = useAtomValue(answers$);
-  const [records, setRecords] = useState<readonly GoalEntry[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    // An unreachable table leaves the ids showing.
-    lessonsManager.getGoalsByType(goalsType).then(
-      (entries) => shown && setRecords(entries),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [lessonsManager, goalsType]);
+  const loaded = usePromiseWrapped(() => lessonsManager.getGoalsByType(goalsType), [lessonsManager, goalsType]);
+  // An unreachable table leaves the ids showing.
+  const records: readonly GoalEntry[] = loaded.status === 'fulfilled' ? loaded.value : NO_RECORDS;
 
   const chips = useMemo(() => {
     const ids = answers?.[preferencesKey];

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
-import { useOpenCourseLesson } from '../../molecules/course-player';
+import { useOpenCourseLesson } from '../player';
 import { useRestartCourse } from '../../molecules/courses';
 import { LessonCard, LessonPreview } from '../../molecules/lesson-card';
 import { useInjection } from '../../../di/useInjection';

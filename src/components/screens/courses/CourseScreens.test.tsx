@@ -18,7 +18,7 @@ import { CourseScreen } from './CourseScreen';
 import { CoursesScreen } from './CoursesScreen';
 
 const mockOpenLesson = jest.fn(() => Promise.resolve());
-jest.mock('../../molecules/course-player', () => ({ useOpenCourseLesson: () => mockOpenLesson }));
+jest.mock('../player', () => ({ useOpenCourseLesson: () => mockOpenLesson }));
 
 const lessons = ['l1', 'l2', 'l3', 'l4', 'l5'].map((id) => lessonRow(id));
 const navigation = {} as AnyNavigation;

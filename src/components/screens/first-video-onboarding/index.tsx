@@ -1,5 +1,2 @@
-export { FirstVideoOnboarding, ContextfulFirstVideoOnboarding } from './FirstVideoOnboarding';
-export type { FirstVideoOnboardingProps } from './FirstVideoOnboarding';
-export { FirstVideoOnboardingProvider, useFirstVideoOnboardingContext, firstVideoOnboardingContext } from './FirstVideoOnboardingProvider';
-export { FirstVideoOnboardingStep } from './FirstVideoOnboardingStep';
-export { Stepper } from './Stepper';
+// Public face of the first-video introduction: the screen that the player opens before the first lesson.
+export { FirstVideoOnboarding } from './FirstVideoOnboarding';

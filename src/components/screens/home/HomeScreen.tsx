@@ -3,7 +3,8 @@ import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { Heading, InterText, SafeHorizontalArea, SafeVerticalArea, useFocusEvent, useStyles, type root } from '../../../kit';
 import type { AnyNavigation, HomeNavigation, MainTabNavigation } from '../../../navigation';
-import { RandomArticleCard, useOpenArticle } from '../../molecules/article';
+import { RandomArticleCard } from '../../molecules/article-card';
+import { useOpenArticle } from '../article';
 import { Divider } from '../../molecules/divider';
 import { PersonalCoursePreview } from '../../molecules/personal-course-preview';
 import { homePageStylesCreator } from './homeStylesCreators';

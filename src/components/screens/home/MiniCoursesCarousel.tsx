@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
 import { Spinner, useAppDimensions } from '../../../kit';
 import type { AnyNavigation, HomeNavigation } from '../../../navigation';
-import type { Course } from '../../../services/courses/Course';
+import { usePromiseWrapped } from '../../../rx';
 import { CoursesManager } from '../../../services/courses/CoursesManager';
 import { CourseCard } from '../../molecules/courses';
 import { miniCoursesCarouselStyles as styles } from './homeStylesCreators';
@@ -14,28 +13,11 @@ export interface MiniCoursesCarouselProps {
   rootNavigation: AnyNavigation;
 }
 
-type Load = { status: 'pending' } | { status: 'fulfilled'; courses: Course[] } | { status: 'rejected' };
-
 /** Every course but the personal one, in the content base's order; loaded once per mount. */
 export function MiniCoursesCarousel({ homeNavigation }: MiniCoursesCarouselProps) {
   const coursesManager = useInjection(CoursesManager);
   const { width } = useAppDimensions();
-  const [load, setLoad] = useState<Load>({ status: 'pending' });
-
-  useEffect(() => {
-    let active = true;
-    coursesManager.getMiniCourses().then(
-      (courses) => {
-        if (active) setLoad({ status: 'fulfilled', courses });
-      },
-      () => {
-        if (active) setLoad({ status: 'rejected' });
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [coursesManager]);
+  const load = usePromiseWrapped(() => coursesManager.getMiniCourses(), [coursesManager]);
 
   if (load.status === 'pending') {
     return (
@@ -47,11 +29,12 @@ export function MiniCoursesCarousel({ homeNavigation }: MiniCoursesCarouselProps
   if (load.status === 'rejected') return null;
 
   const itemWidth = width * 0.55;
-  const last = load.courses.length - 1;
+  const courses = load.value;
+  const last = courses.length - 1;
   return (
     <FlatList
       horizontal
-      data={load.courses}
+      data={courses}
       keyExtractor={(_course, index) => String(index)}
       showsHorizontalScrollIndicator={false}
       removeClippedSubviews={false}

@@ -1,6 +1,6 @@
 import { useAtomValue } from '../../../rx';
 import type { PersonalLesson } from '../../../services/courses/PersonalLesson';
-import { isExerciseIndex } from '../../molecules/course-player';
+import { isExerciseIndex } from '../player';
 import { LessonCard } from '../../molecules/lesson-card';
 
 export interface CurrentDayCardProps {

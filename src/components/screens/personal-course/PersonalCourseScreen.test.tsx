@@ -21,7 +21,7 @@ import { CARD_SPRING } from './CurrentDaySection';
 import { PersonalCourseScreen } from './PersonalCourseScreen';
 
 const mockOpenLesson = jest.fn((_day: PersonalLesson, _index: number) => Promise.resolve());
-jest.mock('../../molecules/course-player', () => ({ ...jest.requireActual('../../molecules/course-player'), useOpenCourseLesson: () => mockOpenLesson }));
+jest.mock('../player', () => ({ ...jest.requireActual('../player'), useOpenCourseLesson: () => mockOpenLesson }));
 
 const schema = root.personalCourse;
 

@@ -11,8 +11,8 @@ import { PersonalCourseService } from '../../../services/courses/PersonalCourseS
 import type { PersonalLesson } from '../../../services/courses/PersonalLesson';
 import { ProgressService } from '../../../services/courses/ProgressService';
 import { useBackOnline, useIsOffline } from '../../../services/network/useBackOnline';
-import { useOpenCourseLesson } from '../../molecules/course-player';
-import { EarlyWorkoutExitModalHost } from '../../molecules/early-exit-feedback';
+import { useOpenCourseLesson } from '../player';
+import { EarlyWorkoutExitModalHost } from '../early-exit-feedback';
 import { CurrentDaySection } from './CurrentDaySection';
 import { PersonalCourseGoals } from './PersonalCourseGoals';
 import { personalCourseScreenStylesCreator } from './personalCourseScreenStylesCreator';

@@ -1,8 +1,9 @@
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { useFocusEvent, useStyles } from '../../../kit';
+import { useStoredEmail } from '../authorization';
 import { Menu } from './menu';
-import { useAnswersName, useStoredEmail } from './profileData';
+import { useAnswersName } from './profileData';
 import { personalInfoScreenStylesCreator } from './profileStyles';
 
 /** The user's name and e-mail address. */

@@ -18,8 +18,8 @@ import { ProfileScreen } from './ProfileScreen';
 import type { ProfileNavigation } from './ProfileStackParamList';
 
 const mockOpenAuthorization = jest.fn();
-jest.mock('../../../navigation/useOpenAuthorization', () => ({ useOpenAuthorization: () => mockOpenAuthorization }));
-jest.mock('../../molecules/preferences', () => ({ useOpenPreferences: () => jest.fn() }));
+jest.mock('../authorization/useOpenAuthorization', () => ({ useOpenAuthorization: () => mockOpenAuthorization }));
+jest.mock('../preferences', () => ({ useOpenPreferences: () => jest.fn() }));
 jest.mock('../../../platform/mail', () => ({ composeMail: jest.fn(() => Promise.resolve()) }));
 
 const openAuthorization = mockOpenAuthorization;

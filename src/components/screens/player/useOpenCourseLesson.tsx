@@ -5,7 +5,7 @@ import { useOpenFullscreenModal, type AnyNavigation } from '../../../navigation'
 import { ProgressService } from '../../../services/courses/ProgressService';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
 import { UserService } from '../../../services/userProperties/UserService';
-import { FirstVideoOnboarding } from '../../screens/first-video-onboarding';
+import { FirstVideoOnboarding } from '../first-video-onboarding';
 import type { PlaylistLesson } from './playlistTypes';
 import { isExerciseIndex } from './resumeIndex';
 import { useOpenCoursePlayer } from './useOpenCoursePlayer';

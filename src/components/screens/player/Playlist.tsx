@@ -4,7 +4,7 @@ import { Animated, BackHandler, StyleSheet, View, type ViewProps } from 'react-n
 import { PendingView, SomethingWrong, useStyles, useTheme, type WindowRecord, type Theme } from '../../../kit';
 import { useAtomValue } from '../../../rx';
 import { tryToParseError } from '../../../services/alerts/tryToParseError';
-import { Pager } from '../pager';
+import { Pager } from '../../molecules/pager';
 import { backgroundColor, playlistHeight, seekbarGap, seekbarHeight } from './coursePlayerConstants';
 import { PlaylistExercisesCarousel } from './PlaylistExercisesCarousel';
 import { PlaylistItem } from './PlaylistItem';

@@ -5,7 +5,7 @@ import { TextInput, View } from 'react-native';
 import { Br, Button, ButtonDesign, CheckableItem, ContinueButton, FiveStarRating, FontWeight, InterText, SafeVerticalArea, useStyles } from '../../../kit';
 import { HalfBottomModal, type HalfBottomModalProps } from '../../../navigation';
 import { useAmplitudeLoggerOld } from '../../../services/analytics/useAmplitudeLoggerOld';
-import { usePlaylistInfo } from '../course-player';
+import { usePlaylistInfo } from '../player';
 import { earlyWorkoutExitStyles } from './earlyWorkoutExitStyles';
 
 export interface EarlyWorkoutExitModalProps extends Omit<HalfBottomModalProps, 'maxHeight' | 'onModalHide' | 'onBackButtonPress' | 'children'> {

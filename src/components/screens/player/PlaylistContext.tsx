@@ -8,7 +8,7 @@ import { useAmplitudeLogger } from '../../../services/analytics/useAmplitudeLogg
 import { ProgressService } from '../../../services/courses/ProgressService';
 import { LocaleService } from '../../../services/locale/LocaleService';
 import type { AnyNavigation } from '../../../navigation';
-import { createPagerState, type PagerState } from '../pager';
+import { createPagerState, type PagerState } from '../../molecules/pager';
 import { useNativeDriver } from './coursePlayerConstants';
 import type { CloseResult, ExerciseEntry, PlaylistLesson } from './playlistTypes';
 

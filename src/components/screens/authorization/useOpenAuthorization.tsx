@@ -1,6 +1,5 @@
-import { AuthorizationStack, type AuthorizationMethod } from '../components/screens/authorization/AuthorizationStack';
-import type { AnyNavigation } from './RootStackParamList';
-import { useOpenFullscreenModal } from './useOpenFullscreenModal';
+import { useOpenFullscreenModal, type AnyNavigation } from '../../../navigation';
+import { AuthorizationStack, type AuthorizationMethod } from './AuthorizationStack';
 
 /** Opens the sign-in stack in "FULLSCREEN_MODAL"; a sign-in and a close both close it. */
 export function useOpenAuthorization(rootNavigation: AnyNavigation): (method: AuthorizationMethod) => void {

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { stylesMapper } from '../../../kit';
-import { coverTextStyles } from './articleCardStylesCreator';
+import { coverTextStyles } from '../../molecules/article-card';
 
 export const articleScreenStylesCreator = stylesMapper((theme, window, primaryColor: string | undefined) => {
   const cover = coverTextStyles(theme);

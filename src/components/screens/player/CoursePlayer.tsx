@@ -9,7 +9,7 @@ import { useAtomValue, type Atom } from '../../../rx';
 import type { VideoHandle, VideoLoadEvent } from '../../../services/video';
 import { AlertService } from '../../../services/alerts/AlertService';
 import { LocaleService } from '../../../services/locale/LocaleService';
-import { useIsFocusedRx } from '../pager';
+import { useIsFocusedRx } from '../../molecules/pager';
 import { CoursePlayerLessonVideo, type CoursePlayerVideoProps } from './CoursePlayerLessonVideo';
 import { CoursePlayerOverlay } from './CoursePlayerOverlay';
 import { createPlayerState, type PlayerState } from './playerState';

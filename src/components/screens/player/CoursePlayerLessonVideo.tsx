@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native
 
 import { Spinner, useAppDimensions, useStyles } from '../../../kit';
 import { VideoView, type VideoEventHandlers, type VideoHandle } from '../../../services/video';
-import { useIsCurrentPage } from '../pager';
+import { useIsCurrentPage } from '../../molecules/pager';
 import { useNativeDriver } from './coursePlayerConstants';
 import { CoursePlayerCover } from './CoursePlayerCover';
 import { coursePlayerLessonVideoStylesCreator } from './coursePlayerLessonVideoStylesCreator';

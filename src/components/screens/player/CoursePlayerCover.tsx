@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Animated, Image, type ViewProps } from 'react-native';
 
 import { Heading, InterText, useStyles } from '../../../kit';
-import { useFocusedAnimated } from '../pager';
+import { useFocusedAnimated } from '../../molecules/pager';
 import { coursePlayerCoverStylesCreator } from './coursePlayerCoverStylesCreator';
 
 const picture = require('../../../../assets/images/course-player-cover.png');

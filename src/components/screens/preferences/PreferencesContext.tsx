@@ -1,16 +1,14 @@
 import { useLingui } from '@lingui/react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { skip } from 'rxjs';
 
 import { useInjection } from '../../../di/useInjection';
 import type { SelectableOption } from '../../../kit';
 import {
-  Atom,
-  createFulfilledWrapped,
-  createRejectedWrapped,
-  pendingWrapped,
   useAtomAsyncTask,
   useAtomCreate,
+  usePromiseWrapped,
+  type Atom,
   type AsyncTaskState,
   type ReadOnlyAtom,
   type Wrapped,
@@ -24,7 +22,7 @@ import { Logger } from '../../../services/logger/Logger';
 import { OnboardingService } from '../../../services/onboarding/OnboardingService';
 import type { OnboardingAnswers } from '../../../services/onboarding/onboardingTypes';
 import { UserService } from '../../../services/userProperties/UserService';
-import { useRestartCourse } from '../courses';
+import { useRestartCourse } from '../../molecules/courses';
 import { savePreferences } from './savePreferences';
 
 export interface PreferencesOptions {
@@ -38,7 +36,7 @@ export interface PreferencesContextValue {
   save: () => Promise<void>;
   resetProgress: () => void;
   close: () => void;
-  options$: ReadOnlyAtom<Wrapped<PreferencesOptions>>;
+  options: Wrapped<PreferencesOptions>;
 }
 
 export const PreferencesContext = createContext<PreferencesContextValue | undefined>(undefined);
@@ -62,24 +60,16 @@ const toOption = (goal: { fields: { id: string; name: string } }): SelectableOpt
   value: goal.fields.id,
 });
 
-function useOptions(): ReadOnlyAtom<Wrapped<PreferencesOptions>> {
+function useOptions(): Wrapped<PreferencesOptions> {
   const lessonsManager = useInjection(LessonsManager);
-  const [options$] = useState(() => Atom.create<Wrapped<PreferencesOptions>>(pendingWrapped));
-  useEffect(() => {
-    let active = true;
-    Promise.all([lessonsManager.getGoalsByType('goal'), lessonsManager.getGoalsByType('area')]).then(
-      ([goals, areas]) => {
-        if (active) options$.set(createFulfilledWrapped({ personalGoals: goals.map(toOption), problemAreas: areas.map(toOption) }));
-      },
-      (error: unknown) => {
-        if (active) options$.set(createRejectedWrapped(error));
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [lessonsManager, options$]);
-  return options$;
+  return usePromiseWrapped(
+    () =>
+      Promise.all([lessonsManager.getGoalsByType('goal'), lessonsManager.getGoalsByType('area')]).then(([goals, areas]) => ({
+        personalGoals: goals.map(toOption),
+        problemAreas: areas.map(toOption),
+      })),
+    [lessonsManager],
+  );
 }
 
 /** The edited answers of the course-direction sheet, with its save, reset and close. */
@@ -102,7 +92,7 @@ export function PreferencesProvider({ defaultValue, onSave, onClose, children }:
     return () => subscription.unsubscribe();
   }, [current$]);
 
-  const options$ = useOptions();
+  const options = useOptions();
 
   const [savingState$, runSave, clearSave] = useAtomAsyncTask(async () => {
     const answers = current$.get();
@@ -161,8 +151,8 @@ export function PreferencesProvider({ defaultValue, onSave, onClose, children }:
   const resetProgress = useCallback(() => restartCourse(KnownCourses.PERSONAL_COURSE), [restartCourse]);
 
   const value = useMemo(
-    () => ({ current$, savingState$, save, resetProgress, close, options$ }),
-    [current$, savingState$, save, resetProgress, close, options$],
+    () => ({ current$, savingState$, save, resetProgress, close, options }),
+    [current$, savingState$, save, resetProgress, close, options],
   );
   return <PreferencesContext.Provider value={value}>{children}</PreferencesContext.Provider>;
 }

@@ -6,7 +6,7 @@ import { finishModalRunsAtOnce } from '../../../../test/modals';
 import { renderWithProviders } from '../../../../test/render';
 import type { LanguageCode } from '../../../locales/messages';
 import { EARLY_WORKOUT_EXIT_MODAL, ModalRegisterProvider, useModal } from '../../../navigation';
-import { PlaylistInfoContext } from '../course-player';
+import { PlaylistInfoContext } from '../player';
 import { EarlyWorkoutExitModalHost } from './EarlyWorkoutExitModalHost';
 
 const RATE = '[App] Video feedback | Rate';

@@ -7,8 +7,8 @@ import { createTestContainer } from '../../../../test/createTestContainer';
 import { renderWithProviders } from '../../../../test/render';
 import { root } from '../../../kit';
 import { Logger } from '../../../services/logger/Logger';
+import { RandomArticleCard } from '../../molecules/article-card';
 import { ArticleScreen } from './ArticleScreen';
-import { RandomArticleCard } from './RandomArticleCard';
 
 function setUp(rows = [articleRow('rec-a', 7, { content: '<h2>Muscles</h2><p>Forty of them.</p>' })], failures: Record<string, unknown> = {}) {
   const testbed = createTestContainer({ source: new FakeRecordSource({ articles: rows }, failures) });

@@ -11,10 +11,9 @@ import { StatusBar } from '../../../navigation';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
 import { ArticlesManager, type ArticleEntry } from '../../../services/articles/ArticlesManager';
 import { Logger } from '../../../services/logger/Logger';
+import { CoverCaption, coverGradientColors } from '../../molecules/article-card';
 import { articleScreenStylesCreator } from './articleScreenStylesCreator';
-import { coverGradientColors } from './articleCardStylesCreator';
 import { CloseButton } from './CloseButton';
-import { CoverCaption } from './CoverCaption';
 import { getTagsStyles } from './getTagsStyles';
 
 /** How often the reader's clock is read again. */

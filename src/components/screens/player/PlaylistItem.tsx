@@ -8,7 +8,7 @@ import { toCachedVideoUrl } from '../../../services/video';
 import { AlertService } from '../../../services/alerts/AlertService';
 import type { AmplitudeEventKey } from '../../../services/analytics/amplitudeEventMap';
 import { useAmplitudeLogger } from '../../../services/analytics/useAmplitudeLogger';
-import { useFocusedAnimated, useFocusedEffect } from '../pager';
+import { useFocusedAnimated, useFocusedEffect } from '../../molecules/pager';
 import { CoursePlayer } from './CoursePlayer';
 import type { CoursePlayerVideoProps } from './CoursePlayerLessonVideo';
 import { usePlaylistContext } from './PlaylistContext';

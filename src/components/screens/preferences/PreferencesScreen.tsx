@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useInjection } from '../../../di/useInjection';
 import { Spinner, root, useStyles } from '../../../kit';
+import { usePromiseWrapped } from '../../../rx';
 import { copyAnswers, OnboardingService } from '../../../services/onboarding/OnboardingService';
 import type { OnboardingAnswers } from '../../../services/onboarding/onboardingTypes';
 import { ContextfullPreferencesScreen } from './ContextfullPreferencesScreen';
@@ -18,25 +18,14 @@ export interface PreferencesScreenProps {
 export function PreferencesScreen({ onClose, onSave }: PreferencesScreenProps) {
   const styles = useStyles(preferencesScreenStylesCreator);
   const onboardingService = useInjection(OnboardingService);
-  const [startingAnswers, setStartingAnswers] = useState<OnboardingAnswers>();
-
-  useEffect(() => {
-    let active = true;
-    const overlay = (stored: OnboardingAnswers | undefined) => {
-      if (active) setStartingAnswers(copyAnswers(onboardingService.defaultAnswers, stored));
-    };
+  const starting = usePromiseWrapped(() => {
     // the atom's current answers: the load's own value is the first read's, older than any answer given since
     const answers$ = onboardingService.answers$;
-    answers$.initiation().then(
-      () => overlay(answers$.get()),
-      () => overlay(answers$.get()),
-    );
-    return () => {
-      active = false;
-    };
+    const overlay = () => copyAnswers(onboardingService.defaultAnswers, answers$.get());
+    return answers$.initiation().then(overlay, overlay);
   }, [onboardingService]);
 
-  if (!startingAnswers) {
+  if (starting.status !== 'fulfilled') {
     return (
       <View style={styles.centred}>
         <Spinner />
@@ -44,7 +33,7 @@ export function PreferencesScreen({ onClose, onSave }: PreferencesScreenProps) {
     );
   }
   return (
-    <PreferencesProvider defaultValue={startingAnswers} onSave={onSave} onClose={onClose}>
+    <PreferencesProvider defaultValue={starting.value} onSave={onSave} onClose={onClose}>
       <ContextfullPreferencesScreen schema0={root.personalCourse.courseHeader.settingsButton} />
     </PreferencesProvider>
   );

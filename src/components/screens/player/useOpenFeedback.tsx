@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useInjection } from '../../../di/useInjection';
 import { useOpenFullscreenModal, type AnyNavigation } from '../../../navigation';
 import { FeedbackService } from '../../../services/feedback/FeedbackService';
-import { AfterLessonScreen } from '../../screens/after-lesson-feedback';
+import { AfterLessonScreen } from '../after-lesson-feedback';
 import type { PlaylistLesson } from './playlistTypes';
 
 /** Opens the after-lesson feedback, and asks whether a lesson has feedback already. */

@@ -13,10 +13,10 @@ import {
   useStyles,
   type root,
 } from '../../../kit';
-import { Lens, RxAsyncTask, useAtomValue } from '../../../rx';
+import { Lens, RxAsyncTask } from '../../../rx';
 import { withAnswer, type OnboardingAnswers } from '../../../services/onboarding/OnboardingService';
 import { useMountEvent } from '../../../services/analytics/useMountEvent';
-import { Divider } from '../divider';
+import { Divider } from '../../molecules/divider';
 import { Field } from './Field';
 import { usePreferencesContext, type PreferencesOptions } from './PreferencesContext';
 import { preferencesScreenStylesCreator } from './preferencesScreenStylesCreator';
@@ -52,7 +52,7 @@ function OptionLists({ options }: { options: PreferencesOptions }) {
 
 function Options() {
   const styles = useStyles(preferencesScreenStylesCreator);
-  const options = useAtomValue(usePreferencesContext().options$);
+  const { options } = usePreferencesContext();
   switch (options.status) {
     case 'pending':
       return (

@@ -1,0 +1,2 @@
+// Public face of the article reader: its opener.
+export { useOpenArticle } from './useOpenArticle';
