@@ -11,13 +11,14 @@ import { useFirebaseFieldPromise } from '../../services/firebase/useFirebaseFiel
 import { NotificationsService } from '../../services/notifications/NotificationsService';
 import { KEEP_SIGNED_OUT, OnboardingService } from '../../services/onboarding/OnboardingService';
 import { PRIVACY_POLICY_SIGN } from '../../services/privacy/PrivacyService';
+import { StorageKeys } from '../../services/storage/storageKeys';
 import { useStorableAtom } from '../../services/storage/useStorableAtom';
 import { useInitializationContext } from './InitializationContext';
 import type { InitializationNavigation } from './InitializationStackParamList';
 import { openNextScreen, type NextScreenInputs, type StartupNavigation } from './openNextScreen';
 
 /** Device storage key: true once the course preview has been shown. */
-export const COURSE_PREVIEW_SHOWN = 'COURSE_PREVIEW_SHOWN';
+export const COURSE_PREVIEW_SHOWN = StorageKeys.COURSE_PREVIEW_SHOWN;
 
 const settled: Wrapped<void> = createFulfilledWrapped(undefined);
 

@@ -23,6 +23,8 @@ interface ProgressWatcher {
 // The stored map as it is, not copied: a parsed record would drop a course keyed "__proto__".
 const readProgressMap = readStored(z.custom<Record<string, unknown>>(isRecord), () => ({}));
 const readCount = readStored(z.number().int().nonnegative(), () => 0);
+/** The stored resume index: a whole number from 0, else none (0). */
+export const readResumeIndex = readCount;
 
 /**
  * The map with the course key at the value. Course keys come from the content, so the key is set

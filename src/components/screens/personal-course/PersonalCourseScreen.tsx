@@ -9,7 +9,7 @@ import type { AnyNavigation } from '../../../navigation';
 import { isFulfilledWrapped, useAtomValue, useLatestRef } from '../../../rx';
 import { PersonalCourseService } from '../../../services/courses/PersonalCourseService';
 import type { PersonalLesson } from '../../../services/courses/PersonalLesson';
-import { ProgressService } from '../../../services/courses/ProgressService';
+import { ProgressService, readResumeIndex } from '../../../services/courses/ProgressService';
 import { useBackOnline, useIsOffline } from '../../../services/network/useBackOnline';
 import { useOpenCourseLesson } from '../player';
 import { EarlyWorkoutExitModalHost } from '../early-exit-feedback';
@@ -35,11 +35,6 @@ const ROWS_PER_BATCH = 12;
 const WINDOW_SCREENS = 7;
 
 const keyOfDay = (day: PersonalLesson) => String(day.options.absoluteIndex);
-
-/** A stored index that is not a whole number from 0 counts as none. */
-function readResumeIndex(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
-}
 
 /**
  * The personal course: its title and annotation, the chosen goals and areas, the card of the day to
