@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { mainTabs, openPersonalCourse, openProfileTab } from './support/main';
 import { seedReturningUser } from './support/startup';
+import { visibleText, watchCodes } from './support/onboarding';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
@@ -47,19 +48,7 @@ async function seedSignedInUser(page: Page) {
   });
 }
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
-function watchCodes(page: Page) {
-  const codes: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[local sign-in\] code for \S+: (\d+)$/.exec(message.text());
-    if (match) codes.push(match[1]);
-  });
-  return async () => {
-    await expect.poll(() => codes.length).toBeGreaterThan(0);
-    return codes[codes.length - 1];
-  };
-}
 
 // The remote values that show the course preview after the loader.
 const REMOTE_PREVIEW_ON = {
@@ -71,7 +60,7 @@ const REMOTE_PREVIEW_ON = {
 
 test('axe finds no critical or serious violation on the first-launch road', async ({ page }) => {
   test.setTimeout(120_000);
-  const nextCode = watchCodes(page);
+  const nextCode = watchCodes(page).next;
   await page.addInitScript((remoteValues) => {
     if (window.localStorage.getItem('LOCAL_FIREBASE') !== null) return;
     const firebase = { users: {}, currentUid: null, documents: {}, codes: {}, codeSentAt: {}, tokens: {}, remoteValues };

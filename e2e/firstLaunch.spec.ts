@@ -3,10 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { fakeCameraLaunchOptions } from './chromium';
 import { mainTabs } from './support/main';
 import { SIGN_PREFIX, watchStartupScreens } from './support/startup';
+import { answerSampleQuestionsAfterName, visibleText, watchCodes } from './support/onboarding';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(true) });
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 const SHOTS = 'e2e/screenshots';
 
@@ -34,18 +34,6 @@ async function seedPreviewOn(page: Page, sign?: string) {
   );
 }
 
-/** Codes as the sign-in stand-in prints them to the developer console. */
-function watchCodes(page: Page) {
-  const codes: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[local sign-in\] code for \S+: (\d+)$/.exec(message.text());
-    if (match) codes.push(match[1]);
-  });
-  return async () => {
-    await expect.poll(() => codes.length, { message: 'a code in the console' }).toBeGreaterThan(0);
-    return codes[codes.length - 1];
-  };
-}
 
 const percentage = (page: Page) => page.getByTestId('loader-percentage').inputValue();
 
@@ -132,7 +120,7 @@ test('the whole road of a first launch: welcome and terms, e-mail and code, the 
   test.setTimeout(90_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const nextCode = watchCodes(page);
+  const nextCode = watchCodes(page).next;
   await seedPreviewOn(page);
   await page.goto('/');
 
@@ -160,33 +148,7 @@ test('the whole road of a first launch: welcome and terms, e-mail and code, the 
   await page.waitForTimeout(450);
   await page.screenshot({ path: `${SHOTS}/road-5-first-question.png` });
   await page.keyboard.press('Enter');
-  await expect(visibleText(page, 'What is your gender?')).toBeVisible();
-  await visibleText(page, 'Female').click();
-  await expect(visibleText(page, 'Which areas would you like to work on?')).toBeVisible();
-  await visibleText(page, 'Neck').click();
-  await visibleText(page, 'Forehead').click();
-  await visibleText(page, 'Continue').click();
-  await expect(visibleText(page, 'What are your goals?')).toBeVisible();
-  await visibleText(page, 'Depuffing').click();
-  await visibleText(page, 'Continue').click();
-  await expect(visibleText(page, 'How old are you?')).toBeVisible();
-  await visibleText(page, '20').last().click();
-  await visibleText(page, 'Continue').click();
-  await expect(visibleText(page, 'How much time can you give each day?')).toBeVisible();
-  await visibleText(page, '10 minutes').click();
-  await expect(visibleText(page, 'Have you tried face yoga before?')).toBeVisible();
-  await visibleText(page, 'No').click();
-  await expect(visibleText(page, 'When do you prefer to practise?')).toBeVisible();
-  await visibleText(page, 'Evening').click();
-  await expect(visibleText(page, 'What bothers you most?')).toBeVisible();
-  await visibleText(page, 'Puffiness').click();
-  await visibleText(page, 'Continue').click();
-  await expect(visibleText(page, 'Thousands of people already feel the difference')).toBeVisible();
-  await page.waitForTimeout(450); // the push animation, with the last question's button still going
-  await visibleText(page, 'Continue').last().click();
-  await expect(visibleText(page, 'Shall we remind you to practise?')).toBeVisible();
-  await visibleText(page, 'Yes, remind me').click();
-  await expect(visibleText(page, 'Take a selfie to see your progress later')).toBeVisible();
+  await answerSampleQuestionsAfterName(page);
   await page.waitForTimeout(450);
   await page.screenshot({ path: `${SHOTS}/road-5-selfie.png` });
   await visibleText(page, 'Skip this step').click();

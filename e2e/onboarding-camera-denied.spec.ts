@@ -1,13 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { fakeCameraLaunchOptions } from './chromium';
-import { openQuestionnaire, seedAcceptedTerms, storedAnswers, storedPhoto, watchPageErrors } from './support/onboarding';
+import { openQuestionnaire, seedAcceptedTerms, storedAnswers, storedPhoto, visibleText, watchPageErrors } from './support/onboarding';
 import { mainTabs } from './support/main';
 
 // The selfie step when the browser refuses the camera.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(false) });
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 test('a refused camera offers the settings and the skip, and the questionnaire goes on without a picture', async ({ page }) => {
   // the course loader alone takes 12 s

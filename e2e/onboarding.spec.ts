@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fakeCameraLaunchOptions } from './chromium';
-import { openQuestionnaire, seedAcceptedTerms, shownProgress, signInShown, storedAnswers, storedPhoto, watchPageErrors } from './support/onboarding';
+import { openQuestionnaire, seedAcceptedTerms, shownProgress, signInShown, storedAnswers, storedPhoto, visibleText, watchPageErrors } from './support/onboarding';
 import { mainTabs } from './support/main';
 
 // The questionnaire of the sample content, on a phone-sized screen, with Chromium's fake camera allowed.
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(true) });
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(450); // the stack's push animation
   await page.screenshot({ path: `e2e/screenshots/onboarding-app-${name}.png` });

@@ -2,11 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fakeCameraLaunchOptions } from './chromium';
 import { mainTabs, openPersonalCourse, openProfileTab } from './support/main';
-import { openQuestionnaire, seedAcceptedTerms, storedAnswers, watchPageErrors } from './support/onboarding';
+import { answerSampleQuestionsAfterName, openQuestionnaire, seedAcceptedTerms, storedAnswers, visibleText, watchPageErrors } from './support/onboarding';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 }, launchOptions: fakeCameraLaunchOptions(true) });
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 const sheetTitle = (page: Page) => page.getByText('Course Direction', { exact: true });
 const marker = (name: string) => `root/personalCourse/courseHeader/settingsButton${name}`;
 
@@ -16,33 +15,7 @@ async function answerTheQuestionnaire(page: Page) {
   await openQuestionnaire(page, "What's your name?");
   await page.getByPlaceholder('Your name').locator('visible=true').fill('Ann');
   await page.keyboard.press('Enter');
-  await expect(visibleText(page, 'What is your gender?')).toBeVisible();
-  await visibleText(page, 'Female').click();
-  await expect(visibleText(page, 'Which areas would you like to work on?')).toBeVisible();
-  await visibleText(page, 'Neck').click();
-  await visibleText(page, 'Forehead').click();
-  await visibleText(page, 'Continue').click();
-  await expect(visibleText(page, 'What are your goals?')).toBeVisible();
-  await visibleText(page, 'Depuffing').click();
-  await visibleText(page, 'Continue').click();
-  await expect(visibleText(page, 'How old are you?')).toBeVisible();
-  await visibleText(page, '20').last().click();
-  await visibleText(page, 'Continue').click();
-  await expect(visibleText(page, 'How much time can you give each day?')).toBeVisible();
-  await visibleText(page, '10 minutes').click();
-  await expect(visibleText(page, 'Have you tried face yoga before?')).toBeVisible();
-  await visibleText(page, 'No').click();
-  await expect(visibleText(page, 'When do you prefer to practise?')).toBeVisible();
-  await visibleText(page, 'Evening').click();
-  await expect(visibleText(page, 'What bothers you most?')).toBeVisible();
-  await visibleText(page, 'Puffiness').click();
-  await visibleText(page, 'Continue').click();
-  await expect(visibleText(page, 'Thousands of people already feel the difference')).toBeVisible();
-  await page.waitForTimeout(450); // the push animation, with the last question's button still going
-  await visibleText(page, 'Continue').last().click();
-  await expect(visibleText(page, 'Shall we remind you to practise?')).toBeVisible();
-  await visibleText(page, 'Yes, remind me').click();
-  await expect(visibleText(page, 'Take a selfie to see your progress later')).toBeVisible();
+  await answerSampleQuestionsAfterName(page);
   await expect.poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
   await visibleText(page, 'Take selfie').click();
   await expect(mainTabs(page)).toBeVisible({ timeout: 30_000 });

@@ -2,27 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { mainTabs, openProfileTab } from './support/main';
 import { seedReturningUser } from './support/startup';
+import { watchCodes } from './support/onboarding';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 const KNOWN = 'known@orvela.test';
 const SHOTS = 'e2e/screenshots';
 
-/** Codes as the stand-in prints them to the developer console. */
-function watchCodes(page: Page) {
-  const codes: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[local sign-in\] code for \S+: (\d+)$/.exec(message.text());
-    if (match) codes.push(match[1]);
-  });
-  return {
-    next: async () => {
-      await expect.poll(() => codes.length, { message: 'a code in the console' }).toBeGreaterThan(0);
-      return codes[codes.length - 1];
-    },
-    codes,
-  };
-}
 
 /** Waits until the element stops moving, so that a picture shows no screen half way in. */
 async function settled(locator: Locator) {

@@ -47,3 +47,52 @@ export function watchPageErrors(page: Page) {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+/** Codes as the sign-in stand-in prints them to the developer console; `next` waits for the latest. */
+export function watchCodes(page: Page) {
+  const codes: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\[local sign-in\] code for \S+: (\d+)$/.exec(message.text());
+    if (match) codes.push(match[1]);
+  });
+  return {
+    next: async () => {
+      await expect.poll(() => codes.length, { message: 'a code in the console' }).toBeGreaterThan(0);
+      return codes[codes.length - 1];
+    },
+    codes,
+  };
+}
+
+/** The sample content's questions from the gender to the selfie step, answered the same way each time. */
+export async function answerSampleQuestionsAfterName(page: Page) {
+  await expect(visibleText(page, 'What is your gender?')).toBeVisible();
+  await visibleText(page, 'Female').click();
+  await expect(visibleText(page, 'Which areas would you like to work on?')).toBeVisible();
+  await visibleText(page, 'Neck').click();
+  await visibleText(page, 'Forehead').click();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'What are your goals?')).toBeVisible();
+  await visibleText(page, 'Depuffing').click();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'How old are you?')).toBeVisible();
+  await visibleText(page, '20').last().click();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'How much time can you give each day?')).toBeVisible();
+  await visibleText(page, '10 minutes').click();
+  await expect(visibleText(page, 'Have you tried face yoga before?')).toBeVisible();
+  await visibleText(page, 'No').click();
+  await expect(visibleText(page, 'When do you prefer to practise?')).toBeVisible();
+  await visibleText(page, 'Evening').click();
+  await expect(visibleText(page, 'What bothers you most?')).toBeVisible();
+  await visibleText(page, 'Puffiness').click();
+  await visibleText(page, 'Continue').click();
+  await expect(visibleText(page, 'Thousands of people already feel the difference')).toBeVisible();
+  await page.waitForTimeout(450); // the push animation, with the last question's button still going
+  await visibleText(page, 'Continue').last().click();
+  await expect(visibleText(page, 'Shall we remind you to practise?')).toBeVisible();
+  await visibleText(page, 'Yes, remind me').click();
+  await expect(visibleText(page, 'Take a selfie to see your progress later')).toBeVisible();
+}
