@@ -1,21 +1,15 @@
 import { getDeviceInfo, getUniqueId } from '../../platform/device';
-import { deviceAttributes } from '../../platform/device/deviceAttributes';
+import { deviceAttributes, type DeviceAttributes } from '../../platform/device/deviceAttributes';
 import { IDFA } from '../../platform/idfa';
 
 /** Value of a context field that has no value yet. */
 export const NULL = 'null';
 
-export interface LogContext {
+export interface LogContext extends DeviceAttributes {
   appVersion: string;
   user: string;
   artifact: string;
   platform: string;
-  model: string;
-  systemName: string;
-  systemVersion: string;
-  appName: string;
-  version: string;
-  deviceId: string;
   installId: string;
   [field: string]: unknown;
 }
