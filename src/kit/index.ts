@@ -180,3 +180,4 @@ export type { HtmlNode } from './HtmlView';
 export { HTML_TAGS } from './htmlViewTypes';
 export type { HtmlTag, HtmlTagsStyles, HtmlViewProps } from './htmlViewTypes';
 export { webPictureAddress } from './webPictureAddress';
+export { NATIVE_DRIVER } from './nativeDriver';

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   Pressable,
   Modal as PlatformModal,
   StyleSheet,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { useAppDimensions } from '../../kit';
+import { NATIVE_DRIVER, useAppDimensions } from '../../kit';
 import { useIsModalShown } from './useModal';
 import { useModalRegister } from './ModalRegisterProvider';
 
@@ -48,7 +47,7 @@ export interface ModalProps {
 const ANIMATION_MS = 250;
 const SWIPE_DISTANCE = 100;
 const SWIPE_SPEED = 1;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 /** A modal of the register: mounted under `id`, shown and hidden through `useModal(id)`. */
 export function Modal({

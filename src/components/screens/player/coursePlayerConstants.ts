@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { NATIVE_DRIVER } from '../../../kit';
 
 export const seekbarHeight = 28;
 export const seekbarGap = 24;
@@ -8,4 +8,4 @@ export const slideWidth = 220;
 export const playlistHeight = 175;
 
 /** The web has no native animation driver. */
-export const useNativeDriver = Platform.OS !== 'web';
+export const useNativeDriver = NATIVE_DRIVER;
